@@ -1,0 +1,35 @@
+// The app's one logging object. The root layout silences console.log, info and
+// debug for the whole app, so this module keeps its own references to the
+// console taken when it first loads; a failing console never reaches a caller.
+type LogFn = (message: string, ...values: unknown[]) => void;
+type Sink = (...args: unknown[]) => void;
+
+const sinks: Record<'log' | 'warn' | 'error', Sink> = {
+  log: console.log.bind(console),
+  warn: console.warn.bind(console),
+  error: console.error.bind(console),
+};
+
+function channel(sink: keyof typeof sinks, tag: string): LogFn {
+  return (message, ...values) => {
+    try {
+      sinks[sink](`[${tag}] ${message}`, ...values);
+    } catch {
+      // Logging must never break the caller.
+    }
+  };
+}
+
+export const debugLogger: Record<
+  'info' | 'success' | 'warn' | 'error' | 'sync' | 'auth' | 'appState' | 'disabled',
+  LogFn
+> = {
+  info: channel('log', 'info'),
+  success: channel('log', 'ok'),
+  warn: channel('warn', 'warn'),
+  error: channel('error', 'error'),
+  sync: channel('log', 'sync'),
+  auth: channel('log', 'auth'),
+  appState: channel('log', 'appState'),
+  disabled: () => {},
+};
