@@ -32,6 +32,15 @@ export const config = {
   geoapifyUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_GEOAPIFY_URL, 'https://api.geoapify.com')),
   geoapifyKey: setting(process.env.EXPO_PUBLIC_GEOAPIFY_KEY, ''),
 
+  // Country detection: two IP geolocation services and a reverse geocoder, none of them sent a key.
+  ipGeolocationUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_IP_GEOLOCATION_URL, 'https://ipapi.co')),
+  ipGeolocationFallbackUrl: withoutTrailingSlash(
+    setting(process.env.EXPO_PUBLIC_IP_GEOLOCATION_FALLBACK_URL, 'http://ip-api.com'),
+  ),
+  reverseGeocodingUrl: withoutTrailingSlash(
+    setting(process.env.EXPO_PUBLIC_REVERSE_GEOCODING_URL, 'https://api.bigdatacloud.net'),
+  ),
+
   siteUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_SITE_URL, 'http://localhost:8081')),
 
   websiteUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://cantavinora.example')),
