@@ -2,6 +2,7 @@
 // the signed-in user, so they survive sign-out.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { onAppReset } from '@/utils/appResetEvents';
 import { debugLogger } from '@/utils/debugLogger';
 import { SafeAsyncStorage } from '@/utils/safeStorage';
 
@@ -61,8 +62,6 @@ export const modelPresets: readonly ModelPreset[] = [
     settings: { temperature: 0.9, topP: 0.9, maxLength: 6000, enableReasoning: true, frequencyPenalty: 0.2, presencePenalty: 0.2 },
   },
 ];
-
-const RESET_EVENTS = ['appCompleteReset', 'clearAllComponentState'] as const;
 
 interface ModelSettingsValue {
   settings: ModelSettings;
@@ -131,13 +130,7 @@ export function ModelSettingsProvider({ children }: { children: ReactNode }) {
     void loadSettings();
   }, [loadSettings]);
 
-  useEffect(() => {
-    // The phone has no window events; the root layout stubs them there.
-    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
-    const onReset = () => void resetSettings();
-    RESET_EVENTS.forEach((name) => window.addEventListener(name, onReset));
-    return () => RESET_EVENTS.forEach((name) => window.removeEventListener?.(name, onReset));
-  }, [resetSettings]);
+  useEffect(() => onAppReset(() => void resetSettings()), [resetSettings]);
 
   const value = useMemo(
     () => ({ settings, updateSettings, loadSettings, resetSettings }),
