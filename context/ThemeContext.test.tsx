@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { colors } from '@/constants/Colors';
 import { installWindowEvents } from '@/tests/jest/windowEventsFake';
+import { debugLogger } from '@/utils/debugLogger';
 import { ThemeProvider, useTheme } from './ThemeContext';
 
 const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>;
@@ -18,6 +19,11 @@ async function renderTheme() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  // Storage failures are logged by the storage wrapper; keep the output quiet.
+  jest.spyOn(debugLogger, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 describe('ThemeProvider', () => {
