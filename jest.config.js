@@ -2,11 +2,16 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/tests/jest/setup.ts'],
+  globalSetup: '<rootDir>/tests/jest/backendGlobalSetup.ts',
+  globalTeardown: '<rootDir>/tests/jest/backendGlobalTeardown.ts',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/backend/', '<rootDir>/tests/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@supabase/.*|react-native-svg|react-native-qrcode-svg))',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
+    // The icon set's React Native build is ES modules only; jest takes its CommonJS build.
+    '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+    '^lucide-react-native/icons$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/index.js',
   },
 };
