@@ -67,6 +67,13 @@ export function updateChatMessageFeedback(
   );
 }
 
+export function deleteChatMessage(messageId: string): Promise<ServiceResult> {
+  return runServiceCall(
+    { backendError: 'Error deleting chat message:', unknownError: UNKNOWN_ERROR },
+    () => supabase.from('chat_messages').delete().eq('id', messageId),
+  );
+}
+
 // Older calls: they answer rows and let the backend's error escape.
 
 export async function getChatMessagesByUser(userId: string): Promise<ChatMessageRecord[]> {

@@ -17,6 +17,7 @@ export {
   getChatMessages,
   updateChatMessageText,
   updateChatMessageFeedback,
+  deleteChatMessage,
   getChatMessagesByUser,
   addChatMessage,
   type ChatMessageRecord,
