@@ -12,4 +12,3 @@ export const appInitializer = new AppInitializer({
   connection: connectionManager,
   appState: appStateService,
 });
-export default appInitializer;

@@ -27,4 +27,3 @@ export const enhancedConnectionManager = new EnhancedConnectionManager({
   network: netInfoSource,
   tokenCopy: { read: readStoredAuthTokensText, write: writeStoredAuthTokens },
 });
-export default enhancedConnectionManager;

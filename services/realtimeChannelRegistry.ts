@@ -11,4 +11,3 @@ export {
 } from './lifecycle/realtimeSubscriptionManager';
 
 export const realtimeSubscriptionManager = new RealtimeSubscriptionManager(supabaseBackendAccess);
-export default realtimeSubscriptionManager;

@@ -160,8 +160,12 @@ describe('ConnectionManager (first generation)', () => {
     expect(logs.error).not.toHaveBeenCalled();
   });
 
-  it('backs off 1, 2, 4 … 60 s (plus jitter) over ten attempts and then stops', async () => {
-    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+  it.each([
+    { random: 0, jitter: 0 },
+    { random: 0.5, jitter: 500 },
+    { random: 0.999, jitter: 999 },
+  ])('backs off 1, 2, 4 … 60 s plus $jitter ms of jitter over ten attempts and then stops', async ({ random, jitter }) => {
+    jest.spyOn(Math, 'random').mockReturnValue(random);
     const harness = await started(setup());
     harness.backend.probeProfiles.mockResolvedValue({ error: { message: 'down' } });
     harness.goOffline();
@@ -170,7 +174,7 @@ describe('ConnectionManager (first generation)', () => {
     await jest.advanceTimersByTimeAsync(400000);
 
     expect(scheduled()).toEqual(
-      [1000, 2000, 4000, 8000, 16000, 32000, 60000, 60000, 60000, 60000].map((delay) => delay + 500),
+      [1000, 2000, 4000, 8000, 16000, 32000, 60000, 60000, 60000, 60000].map((delay) => delay + jitter),
     );
     expect(harness.monitor.getState().reconnectAttempts).toBe(10);
   });
