@@ -1,9 +1,14 @@
 import { PING_TIMEOUT_MS, supabaseBackendAccess } from './supabaseBackendAccess';
 
 const mockMaybeSingle = jest.fn();
-const mockQuery = {
-  select: jest.fn(() => mockQuery),
-  limit: jest.fn(() => mockQuery),
+interface FakeQuery {
+  select: jest.Mock<FakeQuery, [string]>;
+  limit: jest.Mock<FakeQuery, [number]>;
+  maybeSingle: jest.Mock;
+}
+const mockQuery: FakeQuery = {
+  select: jest.fn((_columns: string): FakeQuery => mockQuery),
+  limit: jest.fn((_count: number): FakeQuery => mockQuery),
   maybeSingle: mockMaybeSingle,
 };
 
