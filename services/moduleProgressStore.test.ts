@@ -1,5 +1,8 @@
+// Against the local backend of the jest global setup, through the app's own
+// client; `backendTraffic` makes the backend refuse single requests.
+import { backendTraffic } from '@/tests/jest/backendTraffic';
+import { createConfirmedUser, type ConfirmedUser } from '@/tests/jest/backendTestUtils';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fakeBackend } from '@/tests/jest/fakeStoresBackend';
 import {
   getUserProgress,
   loadProgressFromSupabase,
@@ -7,15 +10,28 @@ import {
   updateChapterProgress,
   type ModuleProgress,
 } from './moduleProgressStore';
+import { supabase } from './supabase';
 
-jest.mock('@supabase/supabase-js', () => require('@/tests/jest/fakeStoresBackend').supabaseModule);
+jest.setTimeout(30_000);
 
-const ANA = 'user-ana';
-const BEA = 'user-bea';
+let ana: ConfirmedUser;
+let ANA: string;
+// Never signed in here: its records only share the device list.
+const BEA = '00000000-0000-4000-8000-00000000bea0';
 
 const deviceList = async (): Promise<ModuleProgress[]> =>
   JSON.parse((await AsyncStorage.getItem('module_progress')) ?? '[]');
-const backendRows = () => fakeBackend.rows('module_progress');
+// The signed-in user's rows, as the backend holds them.
+async function backendRows(): Promise<Record<string, unknown>[]> {
+  const { data, error } = await supabase.from('module_progress').select('*').order('created_at');
+  if (error) throw error;
+  return data;
+}
+
+async function seedBackend(...rows: ModuleProgress[]): Promise<void> {
+  const { error } = await supabase.from('module_progress').insert(rows);
+  if (error) throw error;
+}
 const chapters = (records: ModuleProgress[] | Record<string, unknown>[]) =>
   records.map((record) => `${record.user_id}:${record.chapter_title}`);
 
@@ -34,22 +50,28 @@ const record = (chapter: string, fields: Partial<ModuleProgress> = {}): ModulePr
 
 let logs: Record<'log' | 'warn' | 'error', jest.SpyInstance>;
 
+beforeAll(() => supabase.auth.stopAutoRefresh());
+
+afterAll(() => supabase.auth.signOut({ scope: 'local' }));
+
 beforeEach(async () => {
-  fakeBackend.reset();
+  backendTraffic.reset();
   await AsyncStorage.clear();
   logs = {
     log: jest.spyOn(console, 'log').mockImplementation(() => {}),
     warn: jest.spyOn(console, 'warn').mockImplementation(() => {}),
     error: jest.spyOn(console, 'error').mockImplementation(() => {}),
   };
+  ana = await createConfirmedUser({ client: supabase });
+  ANA = ana.user.id;
+  backendTraffic.rest.length = 0;
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('updateChapterProgress', () => {
   test('writing a chapter twice keeps one record: first creation time, the second write answers and completion only', async () => {
-    fakeBackend.signedInUserId = ANA;
-    const first = await updateChapterProgress('Básico', 'La vid', true, 90, [true, false]);
+        const first = await updateChapterProgress('Básico', 'La vid', true, 90, [true, false]);
     expect(first).toMatchObject({ quiz_answers: '[true,false]', completed_at: expect.any(String), created_at: expect.any(String) });
 
     const second = await updateChapterProgress('Básico', 'La vid', false, 30);
@@ -60,51 +82,48 @@ describe('updateChapterProgress', () => {
     expect(stored).toEqual({ ...second, created_at: first.created_at });
     expect(stored).not.toHaveProperty('quiz_answers');
     expect(stored).not.toHaveProperty('completed_at');
-    expect(backendRows()).toEqual([
-      expect.objectContaining({ chapter_title: 'La vid', is_completed: false, completion_time_seconds: 30 }),
+    expect(await backendRows()).toEqual([
+      expect.objectContaining({ chapter_title: 'La vid', is_completed: false, completion_time_seconds: 30, quiz_answers: '[true,false]' }),
     ]);
   });
 
   test('an empty answer list is stored and sent as the text of an empty list; no list sends no answers', async () => {
-    fakeBackend.signedInUserId = ANA;
-    await updateChapterProgress('Básico', 'Uno', true, 10, []);
+        await updateChapterProgress('Básico', 'Uno', true, 10, []);
     await updateChapterProgress('Básico', 'Dos', true, 10);
 
-    expect(backendRows().map((row) => row.quiz_answers)).toEqual(['[]', undefined]);
+    expect((await backendRows()).map((row) => row.quiz_answers)).toEqual(['[]', null]);
   });
 
   test('without a signed-in user it fails and stores nothing', async () => {
+    await supabase.auth.signOut({ scope: 'local' });
     await expect(updateChapterProgress('Básico', 'Uno', true, 10)).rejects.toThrow('Usuario no autenticado');
     expect(await AsyncStorage.getItem('module_progress')).toBeNull();
   });
 
   test('a failed push leaves the record on the device, and the next full push sends it', async () => {
-    fakeBackend.signedInUserId = ANA;
-    fakeBackend.refuseNext('module_progress', 'upsert');
+        backendTraffic.refuseNext('POST', '/module_progress');
     await updateChapterProgress('Básico', 'Uno', true, 10);
-    expect(backendRows()).toEqual([]);
+    expect(await backendRows()).toEqual([]);
     expect(logs.error).toHaveBeenCalledWith('Error sincronizando con Supabase:', expect.anything());
 
     await syncAllProgressWithSupabase();
-    expect(chapters(backendRows())).toEqual([`${ANA}:Uno`]);
+    expect(chapters(await backendRows())).toEqual([`${ANA}:Uno`]);
   });
 
   test('an unreadable device list is never written over', async () => {
-    fakeBackend.signedInUserId = ANA;
-    await AsyncStorage.setItem('module_progress', '[{"user_id":');
+        await AsyncStorage.setItem('module_progress', '[{"user_id":');
 
     await expect(updateChapterProgress('Básico', 'Uno', true, 10)).rejects.toThrow('no se puede leer');
     expect(await AsyncStorage.getItem('module_progress')).toBe('[{"user_id":');
-    expect(backendRows()).toEqual([]);
+    expect(await backendRows()).toEqual([]);
 
-    backendRows().push(record('Dos'));
+    await seedBackend(record('Dos'));
     await expect(loadProgressFromSupabase()).rejects.toThrow('no se puede leer');
     expect(await AsyncStorage.getItem('module_progress')).toBe('[{"user_id":');
   });
 
   test('writes made at once (and a pull beside them) are all kept', async () => {
-    fakeBackend.signedInUserId = ANA;
-    backendRows().push(record('Remoto'));
+        await seedBackend(record('Remoto'));
 
     await Promise.all([
       updateChapterProgress('Básico', 'Uno', true, 10),
@@ -119,10 +138,9 @@ describe('updateChapterProgress', () => {
 
 describe('syncAllProgressWithSupabase', () => {
   test('pushes what the backend lacks or holds older, and leaves newer rows and other users alone', async () => {
-    fakeBackend.signedInUserId = ANA;
-    const newerOnBackend = { ...record('Backend más nuevo'), completion_time_seconds: 999, updated_at: '2025-06-01T00:00:00.000Z' };
+        const newerOnBackend = { ...record('Backend más nuevo'), completion_time_seconds: 999, updated_at: '2025-06-01T00:00:00.000Z' };
     const olderOnBackend = { ...record('Backend más viejo'), completion_time_seconds: 1, updated_at: '2024-06-01T00:00:00.000Z' };
-    backendRows().push(newerOnBackend, olderOnBackend);
+    await seedBackend(newerOnBackend, olderOnBackend);
     await AsyncStorage.setItem(
       'module_progress',
       JSON.stringify([
@@ -135,7 +153,7 @@ describe('syncAllProgressWithSupabase', () => {
 
     await syncAllProgressWithSupabase();
 
-    const byChapter = Object.fromEntries(backendRows().map((row) => [row.chapter_title, row]));
+    const byChapter = Object.fromEntries((await backendRows()).map((row) => [row.chapter_title, row]));
     expect(byChapter['Backend más nuevo'].completion_time_seconds).toBe(999);
     expect(byChapter['Backend más viejo'].completion_time_seconds).toBe(120);
     expect(byChapter['Solo aquí']).toMatchObject({ user_id: ANA, quiz_answers: '[true,true]' });
@@ -144,13 +162,12 @@ describe('syncAllProgressWithSupabase', () => {
   });
 
   test('a record whose push fails is counted and the others still go', async () => {
-    fakeBackend.signedInUserId = ANA;
-    await AsyncStorage.setItem('module_progress', JSON.stringify([record('Uno'), record('Dos')]));
-    fakeBackend.refuseNext('module_progress', 'upsert');
+        await AsyncStorage.setItem('module_progress', JSON.stringify([record('Uno'), record('Dos')]));
+    backendTraffic.refuseNext('POST', '/module_progress');
 
     await syncAllProgressWithSupabase();
 
-    expect(chapters(backendRows())).toEqual([`${ANA}:Dos`]);
+    expect(chapters(await backendRows())).toEqual([`${ANA}:Dos`]);
     expect(logs.error).toHaveBeenCalledWith('Error sincronizando progreso Uno:', expect.anything());
     expect(logs.log).toHaveBeenCalledWith('Sincronización de progreso completada: 1 exitosas, 1 errores');
   });
@@ -158,28 +175,29 @@ describe('syncAllProgressWithSupabase', () => {
   test('rejects only when the backend rows cannot be read; quietly nothing when signed out', async () => {
     await expect(syncAllProgressWithSupabase()).resolves.toBeUndefined();
 
-    fakeBackend.signedInUserId = ANA;
-    await AsyncStorage.setItem('module_progress', JSON.stringify([record('Uno')]));
-    fakeBackend.refuseNext('module_progress', 'select');
+        await AsyncStorage.setItem('module_progress', JSON.stringify([record('Uno')]));
+    backendTraffic.refuseNext('GET', '/module_progress');
     await expect(syncAllProgressWithSupabase()).rejects.toMatchObject({ message: 'refused' });
+
+    await supabase.auth.signOut({ scope: 'local' });
+    await expect(syncAllProgressWithSupabase()).resolves.toBeUndefined();
+    await expect(loadProgressFromSupabase()).resolves.toBeUndefined();
   });
 
   test('a record that came from a pull is not pushed back', async () => {
-    fakeBackend.signedInUserId = ANA;
-    await updateChapterProgress('Básico', 'Uno', true, 10, [true]);
+        await updateChapterProgress('Básico', 'Uno', true, 10, [true]);
     await loadProgressFromSupabase();
-    fakeBackend.requests.length = 0;
+    backendTraffic.rest.length = 0;
 
     await syncAllProgressWithSupabase();
 
-    expect(fakeBackend.requests).toEqual([{ table: 'module_progress', operation: 'select' }]);
+    expect(backendTraffic.rest.map(({ method }) => method)).toEqual(['GET']);
   });
 });
 
 describe('loadProgressFromSupabase', () => {
   test('replaces the user records with the rows, keeping and pushing device records the backend lacks or holds older', async () => {
-    fakeBackend.signedInUserId = ANA;
-    backendRows().push(
+        await seedBackend(
       { ...record('Igual'), quiz_answers: '[false]' },
       { ...record('Más viejo en el backend'), completion_time_seconds: 1, updated_at: '2024-01-01T00:00:00.000Z' },
     );
@@ -198,15 +216,14 @@ describe('loadProgressFromSupabase', () => {
     expect(stored.find((kept) => kept.chapter_title === 'Igual')?.quiz_answers).toEqual([false]);
     expect(stored).toContainEqual(deviceNewer);
     expect(stored).toContainEqual(deviceOnly);
-    const pushed = Object.fromEntries(backendRows().map((row) => [row.chapter_title, row]));
+    const pushed = Object.fromEntries((await backendRows()).map((row) => [row.chapter_title, row]));
     expect(pushed['Más viejo en el backend'].completion_time_seconds).toBe(300);
     expect(pushed['Sin subir']).toMatchObject({ user_id: ANA });
     expect(pushed.Ajeno).toBeUndefined();
   });
 
   test('with no backend rows the device list is left as it is', async () => {
-    fakeBackend.signedInUserId = ANA;
-    const text = JSON.stringify([record('Sin subir')]);
+        const text = JSON.stringify([record('Sin subir')]);
     await AsyncStorage.setItem('module_progress', text);
 
     await loadProgressFromSupabase();
@@ -216,8 +233,11 @@ describe('loadProgressFromSupabase', () => {
   });
 
   test('one row whose answers do not decode is read without them; the rest of the read stands', async () => {
-    fakeBackend.signedInUserId = ANA;
-    backendRows().push({ ...record('Roto'), quiz_answers: '[tru' }, record('Sano'), { ...record('Nulo'), quiz_answers: null });
+        await seedBackend(
+      { ...record('Roto'), quiz_answers: '[tru' },
+      record('Sano'),
+      { ...record('Nulo'), quiz_answers: null as never },
+    );
 
     await loadProgressFromSupabase();
 
@@ -229,8 +249,7 @@ describe('loadProgressFromSupabase', () => {
   });
 
   test('a failed device write fails the pull', async () => {
-    fakeBackend.signedInUserId = ANA;
-    backendRows().push(record('Uno'));
+        await seedBackend(record('Uno'));
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disco lleno'));
 
     await expect(loadProgressFromSupabase()).rejects.toThrow('disco lleno');

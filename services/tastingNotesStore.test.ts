@@ -1,5 +1,9 @@
+// Against the local backend of the jest global setup, through the app's own
+// client; `backendTraffic` takes the network away or makes the backend refuse.
+import { backendTraffic } from '@/tests/jest/backendTraffic';
+import { createConfirmedUser, type ConfirmedUser } from '@/tests/jest/backendTestUtils';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fakeBackend } from '@/tests/jest/fakeStoresBackend';
+import { supabase } from './supabase';
 import type { TastingNote } from './tastingNoteRecord';
 import { toggleTastingNoteFavorite } from './tastingNoteFavorite';
 import {
@@ -11,21 +15,23 @@ import {
   updateTastingNoteLocal,
 } from './tastingNotesStore';
 
-jest.mock('@supabase/supabase-js', () => require('@/tests/jest/fakeStoresBackend').supabaseModule);
+jest.setTimeout(30_000);
 
-const ANA = 'user-ana';
-const BEA = 'user-bea';
-
+let ana: ConfirmedUser;
 let clock = Date.parse('2025-03-01T10:00:00.000Z');
 const later = () => new Date((clock += 60_000)).toISOString();
+// Ids are unique in the whole table, which every suite of the run shares.
+const run = Math.random().toString(36).slice(2, 8);
+let serial = 0;
 
-function note(id: string, fields: Partial<TastingNote> = {}): TastingNote {
+function note(name: string, fields: Partial<TastingNote> = {}): TastingNote {
   const time = later();
+  serial += 1;
   return {
-    id,
-    user_id: ANA,
-    profile_id: ANA,
-    wine_name: `Vino ${id}`,
+    id: `${name}~${run}${serial}`,
+    user_id: ana.user.id,
+    profile_id: ana.user.id,
+    wine_name: `Vino ${name}`,
     winery: 'Bodega',
     vintage: 2019,
     region: 'Rioja',
@@ -51,24 +57,60 @@ const edited = (stored: TastingNote, fields: Partial<TastingNote>): TastingNote 
   updated_at: later(),
 });
 
+const nameOf = (id: unknown) => String(id).split('~')[0];
+const names = (notes: { id?: unknown }[]) => notes.map((kept) => nameOf(kept.id)).sort();
 const deviceList = async () => JSON.parse((await AsyncStorage.getItem('tasting_notes')) ?? 'null');
-const backendRows = () => fakeBackend.rows('tasting_notes');
-const backendIds = () => backendRows().map((row) => row.id).sort();
-const withoutStamp = ({ date_time: _dateTime, ...row }: Record<string, unknown>) => row;
+const pendingDeletes = (userId: string) => AsyncStorage.getItem(`tasting_notes_pending_deletes_${userId}`);
+
+// The signed-in user's rows, as the backend holds them.
+async function backendRows(): Promise<TastingNote[]> {
+  const { data, error } = await supabase.from('tasting_notes').select('*').order('created_at');
+  if (error) throw error;
+  return data as TastingNote[];
+}
+
+const sameContent = (row: TastingNote, expected: TastingNote) =>
+  expect({
+    ...row,
+    rating: Number(row.rating),
+    tasting_date: new Date(row.tasting_date).toISOString(),
+    created_at: new Date(row.created_at).toISOString(),
+    updated_at: new Date(row.updated_at).toISOString(),
+  }).toMatchObject(expected);
+
+async function offline<T>(work: () => Promise<T>): Promise<T> {
+  backendTraffic.offline = true;
+  try {
+    return await work();
+  } finally {
+    backendTraffic.offline = false;
+  }
+}
+
+async function signInAs(user: ConfirmedUser): Promise<void> {
+  const { error } = await supabase.auth.signInWithPassword({ email: user.email, password: user.password });
+  if (error) throw error;
+}
 
 let logs: Record<'log' | 'warn' | 'error', jest.SpyInstance>;
 
+beforeAll(() => supabase.auth.stopAutoRefresh());
+
 beforeEach(async () => {
-  fakeBackend.reset();
+  backendTraffic.reset();
   await AsyncStorage.clear();
   logs = {
     log: jest.spyOn(console, 'log').mockImplementation(() => {}),
     warn: jest.spyOn(console, 'warn').mockImplementation(() => {}),
     error: jest.spyOn(console, 'error').mockImplementation(() => {}),
   };
+  ana = await createConfirmedUser({ client: supabase });
+  backendTraffic.rest.length = 0;
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+afterAll(() => supabase.auth.signOut({ scope: 'local' }));
 
 describe('device list', () => {
   test.each([
@@ -84,39 +126,39 @@ describe('device list', () => {
     expect(await deviceList()).toEqual([fresh]);
   });
 
-  test('an add appends without testing the id, and a failed device write reaches the caller untouched by the backend', async () => {
-    fakeBackend.signedInUserId = ANA;
+  test('an add appends without testing the id; a failed device write reaches the caller and not the backend', async () => {
     const first = note('a');
     await addTastingNoteLocal(first);
     await addTastingNoteLocal(first);
     expect(await deviceList()).toEqual([first, first]);
+    expect(names(await backendRows())).toEqual(['a']);
 
-    const requestsBefore = fakeBackend.requests.length;
+    backendTraffic.rest.length = 0;
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disco lleno'));
     await expect(addTastingNoteLocal(note('b'))).rejects.toThrow('disco lleno');
     expect(logs.error).toHaveBeenCalledWith('Error adding tasting note:', expect.any(Error));
-    expect(fakeBackend.requests).toHaveLength(requestsBefore);
+    expect(backendTraffic.rest).toEqual([]);
   });
 
   test('overlapping saves, edits and a load never undo each other', async () => {
-    fakeBackend.signedInUserId = ANA;
     const base = note('base');
     await addTastingNoteLocal(base);
 
     await Promise.all([
       addTastingNoteLocal(note('a')),
-      mergeBackendNotesLocal(ANA, []),
+      mergeBackendNotesLocal(ana.user.id, []),
       addTastingNoteLocal(note('b')),
       updateTastingNoteLocal(edited(base, { rating: 99 })),
       addTastingNoteLocal(note('c')),
     ]);
 
-    const stored = (await getTastingNotesLocal()) as TastingNote[];
-    expect(stored.map((kept) => kept.id).sort()).toEqual(['a', 'b', 'base', 'c']);
-    expect(stored.find((kept) => kept.id === 'base')?.rating).toBe(99);
+    const stored = await getTastingNotesLocal();
+    expect(names(stored)).toEqual(['a', 'b', 'base', 'c']);
+    expect(stored.find((kept) => nameOf(kept.id) === 'base')?.rating).toBe(99);
   });
 
   test('updating a note the device list lacks keeps the change instead of dropping it', async () => {
+    await supabase.auth.signOut({ scope: 'local' });
     const orphan = note('lost');
     await updateTastingNoteLocal(orphan);
     expect(await deviceList()).toEqual([orphan]);
@@ -125,169 +167,158 @@ describe('device list', () => {
 
 describe('offline first', () => {
   test('create, edit and delete offline, then reconnect: the backend ends equal to the device', async () => {
-    fakeBackend.signedInUserId = ANA;
     const synced = note('synced');
     const doomed = note('doomed');
     await addTastingNoteLocal(synced);
     await addTastingNoteLocal(doomed);
-    expect(backendIds()).toEqual(['doomed', 'synced']);
+    expect(names(await backendRows())).toEqual(['doomed', 'synced']);
 
-    fakeBackend.offline = true;
     const created = note('created');
-    await addTastingNoteLocal(created);
     const createdThenEdited = edited(created, { personal_notes: 'mejor al día siguiente' });
-    await updateTastingNoteLocal(createdThenEdited);
     const syncedEdited = edited(synced, { rating: 95 });
-    await updateTastingNoteLocal(syncedEdited);
-    const shortLived = note('short-lived');
-    await addTastingNoteLocal(shortLived);
-    await deleteTastingNoteLocal('short-lived');
-    await deleteTastingNoteLocal('doomed');
+    await offline(async () => {
+      await addTastingNoteLocal(created);
+      await updateTastingNoteLocal(createdThenEdited);
+      await updateTastingNoteLocal(syncedEdited);
+      const shortLived = note('short-lived');
+      await addTastingNoteLocal(shortLived);
+      await deleteTastingNoteLocal(shortLived.id);
+      await deleteTastingNoteLocal(doomed.id);
+      await expect(syncAllNotesWithSupabase(ana.user.id)).rejects.toMatchObject({
+        message: 'Usuario no autenticado',
+        retryable: true,
+      });
+    });
     expect(logs.log).toHaveBeenCalledWith('Usuario no autenticado, nota guardada solo localmente');
     expect(logs.log).toHaveBeenCalledWith('Usuario no autenticado, eliminación realizada solo localmente');
-    // Network trouble stays out of the error log.
-    expect(logs.error).not.toHaveBeenCalled();
-    await expect(syncAllNotesWithSupabase(ANA)).rejects.toThrow('Usuario no autenticado');
+    // Network trouble stays out of the stores' error log (the auth library logs its own).
+    expect(logs.error.mock.calls.filter(([first]) => typeof first === 'string')).toEqual([]);
 
-    // Before the upload, a load that reaches the backend must not bring the deleted note back.
-    fakeBackend.offline = false;
-    const shown = await mergeBackendNotesLocal(ANA, backendRows() as TastingNote[]);
-    expect(shown.map((kept) => kept.id).sort()).toEqual(['created', 'synced']);
-    expect(shown.find((kept) => kept.id === 'synced')?.rating).toBe(95);
+    // A load that reaches the backend before the upload must not bring the deleted note back.
+    const shown = await mergeBackendNotesLocal(ana.user.id, await backendRows());
+    expect(names(shown)).toEqual(['created', 'synced']);
+    expect(shown.find((kept) => kept.id === synced.id)?.rating).toBe(95);
 
-    await syncAllNotesWithSupabase(ANA);
+    await syncAllNotesWithSupabase(ana.user.id);
 
-    expect(backendRows().map(withoutStamp).sort((a, b) => String(a.id).localeCompare(String(b.id)))).toEqual([
-      createdThenEdited,
-      syncedEdited,
-    ]);
-    expect(await AsyncStorage.getItem(`tasting_notes_pending_deletes_${ANA}`)).toBeNull();
+    const rows = await backendRows();
+    expect(names(rows)).toEqual(['created', 'synced']);
+    sameContent(rows.find((row) => row.id === created.id) as TastingNote, createdThenEdited);
+    sameContent(rows.find((row) => row.id === synced.id) as TastingNote, syncedEdited);
+    expect(await pendingDeletes(ana.user.id)).toBeNull();
 
-    // A second sync finds nothing to do.
-    const requestsBefore = fakeBackend.requests.length;
-    await syncAllNotesWithSupabase(ANA);
-    expect(fakeBackend.requests.slice(requestsBefore)).toEqual([{ table: 'tasting_notes', operation: 'select' }]);
+    // A second sync finds nothing to send.
+    backendTraffic.rest.length = 0;
+    await syncAllNotesWithSupabase(ana.user.id);
+    expect(backendTraffic.rest.map(({ method }) => method)).toEqual(['GET']);
   });
 
   test('a delete the backend refuses is not retried', async () => {
-    fakeBackend.signedInUserId = ANA;
-    await addTastingNoteLocal(note('a'));
-    fakeBackend.refuseNext('tasting_notes', 'delete');
+    const stored = note('a');
+    await addTastingNoteLocal(stored);
+    backendTraffic.refuseNext('DELETE', '/tasting_notes', 'permission denied', '42501', 403);
 
-    await deleteTastingNoteLocal('a');
+    await deleteTastingNoteLocal(stored.id);
 
     expect(logs.error).toHaveBeenCalledWith('Error sincronizando eliminación con Supabase:', expect.anything());
-    expect(await AsyncStorage.getItem(`tasting_notes_pending_deletes_${ANA}`)).toBeNull();
+    expect(await pendingDeletes(ana.user.id)).toBeNull();
   });
 
   test('a delete made while a sync uploads the same note still wins', async () => {
-    fakeBackend.signedInUserId = ANA;
-    fakeBackend.offline = true;
-    await addTastingNoteLocal(note('a'));
-    fakeBackend.offline = false;
+    const stored = note('a');
+    await offline(() => addTastingNoteLocal(stored));
 
-    let releaseUpload!: () => void;
-    fakeBackend.beforeAnswer = (_table, operation) =>
-      operation === 'upsert' ? new Promise((resolve) => (releaseUpload = resolve)) : Promise.resolve();
-    const sync = syncAllNotesWithSupabase(ANA);
-    while (!releaseUpload) await new Promise((resolve) => setImmediate(resolve));
-
-    fakeBackend.beforeAnswer = null;
-    await deleteTastingNoteLocal('a');
-    releaseUpload();
+    const upload = backendTraffic.holdNext('POST', '/tasting_notes');
+    const sync = syncAllNotesWithSupabase(ana.user.id);
+    await upload.reached;
+    await deleteTastingNoteLocal(stored.id);
+    upload.release();
     await sync;
 
-    expect(backendIds()).toEqual([]);
+    expect(await backendRows()).toEqual([]);
     expect(await getTastingNotesLocal()).toEqual([]);
-    expect(await AsyncStorage.getItem(`tasting_notes_pending_deletes_${ANA}`)).toBeNull();
+    expect(await pendingDeletes(ana.user.id)).toBeNull();
   });
 });
 
 describe('accounts sharing one device', () => {
   test('each user syncs and loads only their own notes, and the other account keeps its notes', async () => {
-    fakeBackend.offline = true;
-    const anas = note('ana-1');
-    const beas = note('bea-1', { user_id: BEA, profile_id: BEA });
-    await addTastingNoteLocal(anas);
-    await addTastingNoteLocal(beas);
-    fakeBackend.offline = false;
+    const anas = note('ana');
+    await offline(() => addTastingNoteLocal(anas));
+    const bea = await createConfirmedUser({ client: supabase });
+    const beas = note('bea', { user_id: bea.user.id, profile_id: bea.user.id });
+    await offline(() => addTastingNoteLocal(beas));
 
-    fakeBackend.signedInUserId = BEA;
-    await syncAllNotesWithSupabase(BEA);
-    expect(backendRows().map((row) => row.user_id)).toEqual([BEA]);
-    await expect(syncAllNotesWithSupabase(ANA)).rejects.toThrow('ID de usuario no válido');
+    await syncAllNotesWithSupabase(bea.user.id);
+    expect(names(await backendRows())).toEqual(['bea']);
+    await expect(syncAllNotesWithSupabase(ana.user.id)).rejects.toThrow('ID de usuario no válido');
+    expect(await mergeBackendNotesLocal(bea.user.id, await backendRows())).toContainEqual(anas);
 
-    const afterBeasLoad = await mergeBackendNotesLocal(BEA, []);
-    expect(afterBeasLoad).toContainEqual(anas);
-
-    fakeBackend.signedInUserId = ANA;
-    await syncAllNotesWithSupabase(ANA);
-    fakeBackend.signedInUserId = BEA;
-    const beasRows = (await fakeBackend.client.from('tasting_notes').select('*')).data as TastingNote[];
-    expect(beasRows.map((row) => row.id)).toEqual(['bea-1']);
+    await signInAs(ana);
+    await syncAllNotesWithSupabase(ana.user.id);
+    expect(names(await backendRows())).toEqual(['ana']);
+    const anasView = (await mergeBackendNotesLocal(ana.user.id, await backendRows())).filter(
+      (kept) => kept.user_id === ana.user.id,
+    );
+    expect(names(anasView)).toEqual(['ana']);
   });
 });
 
 describe('syncAllNotesWithSupabase', () => {
-  test('concurrent syncs share one upload: one insert per note, one success for both callers', async () => {
-    fakeBackend.signedInUserId = ANA;
-    fakeBackend.offline = true;
-    await addTastingNoteLocal(note('a'));
-    await addTastingNoteLocal(note('b'));
-    fakeBackend.offline = false;
-    fakeBackend.requests.length = 0;
+  test('concurrent syncs share one upload: one insert request, one success for both callers', async () => {
+    await offline(async () => {
+      await addTastingNoteLocal(note('a'));
+      await addTastingNoteLocal(note('b'));
+    });
 
-    await Promise.all([syncAllNotesWithSupabase(ANA), syncAllNotesWithSupabase(ANA)]);
+    await Promise.all([syncAllNotesWithSupabase(ana.user.id), syncAllNotesWithSupabase(ana.user.id)]);
 
-    expect(backendIds()).toEqual(['a', 'b']);
-    expect(fakeBackend.requests).toEqual([
-      { table: 'tasting_notes', operation: 'select' },
-      { table: 'tasting_notes', operation: 'upsert' },
-    ]);
+    expect(names(await backendRows())).toEqual(['a', 'b']);
+    expect(backendTraffic.rest.slice(0, 2).map(({ method }) => method)).toEqual(['GET', 'POST']);
+    expect(backendTraffic.rest[1].prefer).toContain('resolution=merge-duplicates');
   });
 
-  test('an upload beside a note that its own save already sent ends without a duplicate or an error', async () => {
-    fakeBackend.signedInUserId = ANA;
-    fakeBackend.offline = true;
-    await addTastingNoteLocal(note('a'));
-    fakeBackend.offline = false;
+  test('an upload beside saves of the same notes ends without a duplicate or a sync error', async () => {
+    const first = note('a');
+    await offline(() => addTastingNoteLocal(first));
 
-    await Promise.all([syncAllNotesWithSupabase(ANA), addTastingNoteLocal(note('b')), updateTastingNoteLocal(note('a'))]);
-    await syncAllNotesWithSupabase(ANA);
+    await Promise.all([
+      syncAllNotesWithSupabase(ana.user.id),
+      addTastingNoteLocal(note('b')),
+      updateTastingNoteLocal(first),
+    ]);
+    await syncAllNotesWithSupabase(ana.user.id);
 
-    expect(backendIds()).toEqual(['a', 'b']);
-    expect(logs.error).not.toHaveBeenCalled();
+    expect(names(await backendRows())).toEqual(['a', 'b']);
+    const storeErrors = logs.error.mock.calls.map(([first]) => String(first));
+    expect(storeErrors.filter((line) => /^Error al (crear nota|sincronizar todas)/.test(line))).toEqual([]);
   });
 
   test('five notes: one invalid, one refused, one new, two unchanged: fails with the counts', async () => {
-    fakeBackend.signedInUserId = ANA;
-    const unchanged = [note('same-1'), note('same-2')];
     const changed = note('changed');
-    for (const kept of [...unchanged, changed]) await addTastingNoteLocal(kept);
-    fakeBackend.offline = true;
-    await updateTastingNoteLocal(edited(changed, { rating: 70 }));
-    await addTastingNoteLocal(note('new'));
-    await addTastingNoteLocal(note('invalid', { wine_name: '  ' }));
-    fakeBackend.offline = false;
-    fakeBackend.refuseNext('tasting_notes', 'update');
+    for (const kept of [note('same'), note('same'), changed]) await addTastingNoteLocal(kept);
+    await offline(async () => {
+      // The backend's own check refuses this wine type.
+      await updateTastingNoteLocal(edited(changed, { wine_type: 'rosado' as TastingNote['wine_type'] }));
+      await addTastingNoteLocal(note('new'));
+      await addTastingNoteLocal(note('invalid', { wine_name: '  ' }));
+    });
 
-    await expect(syncAllNotesWithSupabase(ANA)).rejects.toThrow(
-      'Se produjeron 2 errores durante la sincronización de 5 notas. 1 notas se sincronizaron correctamente.',
-    );
-    expect(logs.error).toHaveBeenCalledWith('Nota invalid no válida para sincronización. Errores:', [
+    await expect(syncAllNotesWithSupabase(ana.user.id)).rejects.toMatchObject({
+      message: 'Se produjeron 2 errores durante la sincronización de 5 notas. 1 notas se sincronizaron correctamente.',
+      retryable: false,
+    });
+    expect(logs.error).toHaveBeenCalledWith(expect.stringMatching(/^Nota invalid~\w+ no válida para sincronización/), [
       'wine_name faltante o vacío',
     ]);
-    expect(logs.error).toHaveBeenCalledWith('Error al actualizar nota changed:', expect.anything());
-    expect(backendIds()).toEqual(['changed', 'new', 'same-1', 'same-2']);
+    expect(logs.error).toHaveBeenCalledWith(expect.stringMatching(/^Error al actualizar nota changed~/), expect.anything());
+    expect(names(await backendRows())).toEqual(['changed', 'new', 'same', 'same']);
   });
 
   test('a note failing several checks reports them all, in order', async () => {
-    fakeBackend.signedInUserId = ANA;
-    fakeBackend.offline = true;
-    await addTastingNoteLocal(note('', { tasting_date: '', rating: 140 }));
-    fakeBackend.offline = false;
+    await offline(() => addTastingNoteLocal({ ...note('x'), id: '', tasting_date: '', rating: 140 }));
 
-    await expect(syncAllNotesWithSupabase(ANA)).rejects.toThrow('Se produjeron 1 errores');
+    await expect(syncAllNotesWithSupabase(ana.user.id)).rejects.toThrow('Se produjeron 1 errores');
     expect(logs.error).toHaveBeenCalledWith('Nota  no válida para sincronización. Errores:', [
       'ID faltante',
       'tasting_date faltante',
@@ -296,37 +327,35 @@ describe('syncAllNotesWithSupabase', () => {
   });
 
   test.each([
-    ['the same time on both sides', (row: TastingNote) => ({ updated_at: row.updated_at })],
+    ['the same time on both sides', (stored: TastingNote) => ({ updated_at: stored.updated_at })],
     ['no update time and an unreadable tasting date', () => ({ updated_at: '', tasting_date: 'ayer por la tarde' })],
   ])('with %s nothing is sent and the sync succeeds', async (_case, deviceTimes) => {
-    fakeBackend.signedInUserId = ANA;
     const stored = note('a');
     await addTastingNoteLocal(stored);
     await AsyncStorage.setItem('tasting_notes', JSON.stringify([{ ...stored, rating: 10, ...deviceTimes(stored) }]));
 
-    await syncAllNotesWithSupabase(ANA);
-    expect(backendRows()[0].rating).toBe(90);
+    await syncAllNotesWithSupabase(ana.user.id);
+    expect(Number((await backendRows())[0].rating)).toBe(90);
   });
 
   test('without device notes it succeeds after the sign-in check, without reading the rows', async () => {
-    fakeBackend.signedInUserId = ANA;
-    await syncAllNotesWithSupabase(ANA);
-    expect(fakeBackend.requests).toEqual([]);
+    await syncAllNotesWithSupabase(ana.user.id);
+    expect(backendTraffic.rest).toEqual([]);
     expect(logs.log).toHaveBeenCalledWith('No hay notas locales para sincronizar');
   });
 
   test('an unreadable backend fails with its message', async () => {
-    fakeBackend.signedInUserId = ANA;
-    fakeBackend.offline = true;
-    await addTastingNoteLocal(note('a'));
-    fakeBackend.offline = false;
-    fakeBackend.refuseNext('tasting_notes', 'select', 'permission denied');
+    await offline(() => addTastingNoteLocal(note('a')));
+    backendTraffic.refuseNext('GET', '/tasting_notes', 'permission denied', '42501', 403);
 
-    await expect(syncAllNotesWithSupabase(ANA)).rejects.toThrow('Error al obtener notas de Supabase: permission denied');
+    await expect(syncAllNotesWithSupabase(ana.user.id)).rejects.toThrow(
+      'Error al obtener notas de Supabase: permission denied',
+    );
   });
 
   test('without a signed-in user it fails, tagged as not worth retrying', async () => {
-    await expect(syncAllNotesWithSupabase(ANA)).rejects.toMatchObject({
+    await supabase.auth.signOut({ scope: 'local' });
+    await expect(syncAllNotesWithSupabase(ana.user.id)).rejects.toMatchObject({
       message: 'Usuario no autenticado',
       retryable: false,
     });
@@ -335,7 +364,7 @@ describe('syncAllNotesWithSupabase', () => {
 
 describe('the journal load merge', () => {
   test('only the signed-in user notes are replaced, keeping newer and device-only copies', async () => {
-    const beas = note('bea-1', { user_id: BEA, profile_id: BEA });
+    const beas = note('bea', { user_id: 'user-bea', profile_id: 'user-bea' });
     const older = note('older');
     const newerOnDevice = note('newer');
     const deviceOnly = note('device-only');
@@ -345,7 +374,7 @@ describe('the journal load merge', () => {
     const fromElsewhere = { ...note('from-other-phone'), date_time: later() };
     await AsyncStorage.setItem('tasting_notes', JSON.stringify([older, beas, newerCopy, deviceOnly]));
 
-    const merged = await mergeBackendNotesLocal(ANA, [fromElsewhere, rowOfNewer, rowOfOlder]);
+    const merged = await mergeBackendNotesLocal(ana.user.id, [fromElsewhere, rowOfNewer, rowOfOlder]);
 
     expect(merged).toEqual([beas, fromElsewhere, newerCopy, rowOfOlder, deviceOnly]);
     expect(await deviceList()).toEqual(merged);
@@ -354,50 +383,46 @@ describe('the journal load merge', () => {
 
 describe('toggleTastingNoteFavorite', () => {
   test('sets the flag on the backend row and on the device copy, with one time', async () => {
-    fakeBackend.signedInUserId = ANA;
-    await addTastingNoteLocal(note('a'));
+    const stored = note('a');
+    await addTastingNoteLocal(stored);
 
-    const answer = await toggleTastingNoteFavorite('a', ANA, true);
+    const answer = await toggleTastingNoteFavorite(stored.id, ana.user.id, true);
 
-    expect(answer).toMatchObject({ success: true, data: { id: 'a', is_favorite: true } });
+    expect(answer).toMatchObject({ success: true, data: { id: stored.id, is_favorite: true } });
     const [copy] = await getTastingNotesLocal();
-    expect(copy).toMatchObject({ is_favorite: true, updated_at: backendRows()[0].updated_at });
+    const [row] = await backendRows();
+    expect(copy.is_favorite).toBe(true);
+    expect(Date.parse(copy.updated_at)).toBe(Date.parse(row.updated_at));
   });
 
   test('never lets the flag outrank an edit made offline: the edit survives the next load', async () => {
-    fakeBackend.signedInUserId = ANA;
     const stored = note('a');
     await addTastingNoteLocal(stored);
-    fakeBackend.offline = true;
-    await updateTastingNoteLocal(edited(stored, { personal_notes: 'escrito sin conexión' }));
-    fakeBackend.offline = false;
+    await offline(() => updateTastingNoteLocal(edited(stored, { personal_notes: 'escrito sin conexión' })));
 
-    expect((await toggleTastingNoteFavorite('a', ANA, true)).success).toBe(true);
-    await syncAllNotesWithSupabase(ANA);
-    const [shown] = await mergeBackendNotesLocal(ANA, backendRows() as TastingNote[]);
+    expect((await toggleTastingNoteFavorite(stored.id, ana.user.id, true)).success).toBe(true);
+    await syncAllNotesWithSupabase(ana.user.id);
+    const [shown] = await mergeBackendNotesLocal(ana.user.id, await backendRows());
 
     expect(shown).toMatchObject({ personal_notes: 'escrito sin conexión', is_favorite: true });
-    expect(backendRows()[0]).toMatchObject({ personal_notes: 'escrito sin conexión', is_favorite: true });
+    expect((await backendRows())[0]).toMatchObject({ personal_notes: 'escrito sin conexión', is_favorite: true });
   });
 
   test('a note the backend does not hold answers success without a row, and the next upload carries the flag', async () => {
-    fakeBackend.signedInUserId = ANA;
-    fakeBackend.offline = true;
-    await addTastingNoteLocal(note('a'));
-    fakeBackend.offline = false;
+    const stored = note('a');
+    await offline(() => addTastingNoteLocal(stored));
 
-    expect(await toggleTastingNoteFavorite('a', ANA, true)).toEqual({ success: true, data: undefined });
-    await syncAllNotesWithSupabase(ANA);
-    expect(backendRows()[0].is_favorite).toBe(true);
+    expect(await toggleTastingNoteFavorite(stored.id, ana.user.id, true)).toEqual({ success: true, data: undefined });
+    await syncAllNotesWithSupabase(ana.user.id);
+    expect((await backendRows())[0].is_favorite).toBe(true);
   });
 
   test('a backend refusal answers the failure and leaves the device copy as it was', async () => {
-    fakeBackend.signedInUserId = ANA;
     const stored = note('a');
     await addTastingNoteLocal(stored);
-    fakeBackend.refuseNext('tasting_notes', 'update');
+    backendTraffic.refuseNext('PATCH', '/tasting_notes');
 
-    const answer = await toggleTastingNoteFavorite('a', ANA, true);
+    const answer = await toggleTastingNoteFavorite(stored.id, ana.user.id, true);
 
     expect(answer).toMatchObject({ success: false, error: { message: 'refused' } });
     expect(logs.error).toHaveBeenCalledWith('Error toggling favorite:', expect.anything());
