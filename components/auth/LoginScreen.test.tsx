@@ -171,7 +171,7 @@ describe('LoginScreen', () => {
   test.each([
     ['an error', new Error('socket closed'), 'socket closed'],
     ['a plain value', 'caído', 'caído'],
-  ])('a thrown %s is shown after the unexpected-error text', async (_case, thrown, shown) => {
+  ])('throwing %s shows it after the unexpected-error text', async (_case, thrown, shown) => {
     signInWithPassword.mockRejectedValue(thrown);
     renderLogin();
     fillAndSubmit('ana@example.com', 'secreto123');
