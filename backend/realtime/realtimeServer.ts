@@ -162,6 +162,8 @@ class RealtimeConnection {
 /** The /realtime/v1/websocket endpoint: row-change subscriptions over the channel protocol. */
 export class RealtimeServer {
   private readonly sockets = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 });
+  // Upgraded connections are no longer the HTTP server's to close.
+  private readonly connections = new Set<Duplex>();
   private nextBindingId = 1;
 
   constructor(
@@ -176,6 +178,8 @@ export class RealtimeServer {
       socket.end(`HTTP/1.1 401 Unauthorized\r\nContent-Type: text/plain\r\nConnection: close\r\n\r\n${credentials.message}\n`);
       return;
     }
+    this.connections.add(socket);
+    socket.once('close', () => this.connections.delete(socket));
     const arrays = query.get('vsn') === '2.0.0';
     this.sockets.handleUpgrade(req, socket, head, (client) => {
       new RealtimeConnection(client, arrays, credentials.claims, this);
@@ -201,6 +205,7 @@ export class RealtimeServer {
 
   close(): void {
     for (const client of this.sockets.clients) client.terminate();
+    for (const connection of this.connections) connection.destroy();
     this.sockets.close();
   }
 }
