@@ -1,0 +1,159 @@
+// `npm run bench:backend`: requests per second of the local backend for a
+// one-row read, a 2,000-row read of one user's notes and an insert, beside
+// the same SQL run directly on the embedded database (the floor).
+import { performance } from 'node:perf_hooks';
+import type { TokenClaims } from '../backend/auth/jwt';
+import { actAs } from '../backend/database';
+import { loadCatalogue } from '../backend/rest/catalogue';
+import { parseRestQuery } from '../backend/rest/restQuery';
+import { returningWriteStatement, selectStatement, type Statement } from '../backend/rest/restSql';
+import { startBackend, type RunningBackend } from '../backend/server';
+import { DEFAULT_SETTINGS } from '../backend/settings';
+
+const NOTES = 2000;
+const CONCURRENCY = 8;
+const MAX_REQUESTS = 5000;
+const MAX_SECONDS = 3;
+
+interface Scenario {
+  name: string;
+  request(index: number): { path: string; init: RequestInit };
+  floor(index: number): Statement;
+}
+
+interface Timing {
+  perSecond: number;
+  medianMs: number;
+}
+
+function note(userId: string, id: string) {
+  return { id, user_id: userId, profile_id: userId, wine_name: `Vino ${id}`, winery: 'Bodega', vintage: 2018, rating: 88, wine_type: 'red' };
+}
+
+async function signUp(backend: RunningBackend): Promise<{ token: string; claims: TokenClaims; userId: string }> {
+  const headers = { apikey: backend.anonKey, 'Content-Type': 'application/json' };
+  const email = `bench-${Date.now()}@example.com`;
+  await fetch(`${backend.url}/auth/v1/signup`, { method: 'POST', headers, body: JSON.stringify({ email, password: 'bench-password' }) });
+  const [message] = (await (await fetch(`${backend.url}/dev/v1/mailbox?email=${encodeURIComponent(email)}`)).json()) as { code: string }[];
+  const verified = await fetch(`${backend.url}/auth/v1/verify`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ email, token: message.code, type: 'email' }),
+  });
+  const session = (await verified.json()) as { access_token: string; user: { id: string } };
+  const claims = JSON.parse(Buffer.from(session.access_token.split('.')[1], 'base64url').toString()) as TokenClaims;
+  return { token: session.access_token, claims, userId: session.user.id };
+}
+
+/** Runs requests from CONCURRENCY workers until the count or the time runs out. */
+async function measureRequests(backend: RunningBackend, token: string, scenario: Scenario): Promise<Timing> {
+  const durations: number[] = [];
+  let next = 0;
+  const started = performance.now();
+  const deadline = started + MAX_SECONDS * 1000;
+  async function worker(): Promise<void> {
+    while (next < MAX_REQUESTS && performance.now() < deadline) {
+      const { path, init } = scenario.request(next++);
+      const begin = performance.now();
+      const response = await fetch(`${backend.url}${path}`, {
+        ...init,
+        headers: { apikey: backend.anonKey, Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', ...init.headers },
+      });
+      await response.arrayBuffer();
+      if (!response.ok) throw new Error(`${scenario.name}: ${response.status}`);
+      durations.push(performance.now() - begin);
+    }
+  }
+  await Promise.all(Array.from({ length: CONCURRENCY }, worker));
+  const elapsed = (performance.now() - started) / 1000;
+  durations.sort((a, b) => a - b);
+  return { perSecond: durations.length / elapsed, medianMs: durations[Math.floor(durations.length / 2)] };
+}
+
+/** The same statement as the request, run directly as the same user, one after another. */
+async function measureFloor(backend: RunningBackend, claims: TokenClaims, scenario: Scenario): Promise<Timing> {
+  const durations: number[] = [];
+  const started = performance.now();
+  const deadline = started + MAX_SECONDS * 1000;
+  for (let index = 0; index < MAX_REQUESTS && performance.now() < deadline; index += 1) {
+    const statement = scenario.floor(MAX_REQUESTS + index);
+    const begin = performance.now();
+    await backend.database.transaction(async (tx) => {
+      await actAs(tx, claims);
+      await tx.query(statement.sql, statement.params);
+    });
+    durations.push(performance.now() - begin);
+  }
+  const elapsed = (performance.now() - started) / 1000;
+  durations.sort((a, b) => a - b);
+  return { perSecond: durations.length / elapsed, medianMs: durations[Math.floor(durations.length / 2)] };
+}
+
+async function main(): Promise<void> {
+  const backend = await startBackend({ ...DEFAULT_SETTINGS, port: 0, dataDir: 'memory', tokenRateLimit: 1_000_000 }, { print: () => undefined });
+  try {
+    const { token, claims, userId } = await signUp(backend);
+    const rows = Array.from({ length: NOTES }, (_, index) => note(userId, `note-${index}`));
+    const seeded = await fetch(`${backend.url}/rest/v1/tasting_notes`, {
+      method: 'POST',
+      headers: { apikey: backend.anonKey, Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(rows),
+    });
+    if (!seeded.ok) throw new Error(`Seeding failed: ${seeded.status} ${await seeded.text()}`);
+
+    const notes = (await loadCatalogue(backend.database)).table('tasting_notes')!;
+    const readQuery = (search: string) => parseRestQuery(notes, new URLSearchParams(search));
+    const oneRow = `select=*&id=eq.note-7`;
+    const allRows = `select=*&user_id=eq.${userId}&profile_id=eq.${userId}&order=created_at.desc`;
+    const scenarios: Scenario[] = [
+      {
+        name: 'one-row read',
+        request: () => ({ path: `/rest/v1/tasting_notes?${oneRow}`, init: { headers: { Accept: 'application/vnd.pgrst.object+json' } } }),
+        floor: () => selectStatement(notes, readQuery(oneRow), false),
+      },
+      {
+        name: `${NOTES.toLocaleString('en')}-row read`,
+        request: () => ({ path: `/rest/v1/tasting_notes?${allRows}`, init: {} }),
+        floor: () => selectStatement(notes, readQuery(allRows), false),
+      },
+      {
+        name: 'insert (row read back)',
+        request: (index) => ({
+          path: '/rest/v1/tasting_notes?select=*',
+          init: {
+            method: 'POST',
+            body: JSON.stringify(note(userId, `insert-${index}`)),
+            headers: { Prefer: 'return=representation', Accept: 'application/vnd.pgrst.object+json' },
+          },
+        }),
+        floor: (index) => {
+          const row = note(userId, `floor-${index}`);
+          return returningWriteStatement(
+            notes,
+            { kind: 'insert', plan: { rows: [row], columns: Object.keys(row), missingAsDefault: false } },
+            notes.columnNames,
+            false,
+          );
+        },
+      },
+    ];
+
+    console.log(`Local backend, ${CONCURRENCY} concurrent clients; floor = the same SQL straight on the embedded database.\n`);
+    console.log('scenario                    req/s   median ms   floor q/s   floor median ms');
+    for (const scenario of scenarios) {
+      const http = await measureRequests(backend, token, scenario);
+      const floor = await measureFloor(backend, claims, scenario);
+      console.log(
+        `${scenario.name.padEnd(24)} ${http.perSecond.toFixed(0).padStart(8)} ${http.medianMs.toFixed(2).padStart(11)}` +
+          ` ${floor.perSecond.toFixed(0).padStart(11)} ${floor.medianMs.toFixed(2).padStart(17)}`,
+      );
+    }
+  } finally {
+    await backend.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
