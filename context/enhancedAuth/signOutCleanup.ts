@@ -1,0 +1,24 @@
+// What a sign-out removes from the device besides the client's own session.
+import { authStorageKey } from '@/services/supabase';
+import { clearStoredAuthTokens, STORED_AUTH_TOKENS_KEY } from '@/services/storedAuthTokens';
+import { SafeAsyncStorage, safeWebStorage } from '@/utils/safeStorage';
+
+export const SIGN_OUT_DEVICE_KEYS = [STORED_AUTH_TOKENS_KEY, 'sb-auth-token', authStorageKey, 'user_profile', 'app_state'];
+
+export const SIGN_OUT_WEB_KEYS = [
+  STORED_AUTH_TOKENS_KEY,
+  'sb-auth-token',
+  authStorageKey,
+  'sb-auth-token_timestamp',
+  'supabase.auth.token_timestamp',
+];
+
+// Never throws; the device profile cache stays.
+export async function removeSignedOutKeys(onWeb: boolean): Promise<void> {
+  if (!(await SafeAsyncStorage.multiRemove(SIGN_OUT_DEVICE_KEYS))) {
+    console.warn('⚠️ No se pudieron borrar las claves de sesión del dispositivo');
+  }
+  if (onWeb) SIGN_OUT_WEB_KEYS.forEach((key) => safeWebStorage.removeItem(key));
+  // The enhanced monitor's token copy, wherever this build keeps it.
+  await clearStoredAuthTokens();
+}
