@@ -3,8 +3,6 @@ import { mkdirSync } from 'node:fs';
 import type { TokenClaims } from './auth/jwt';
 import { SerialQueue } from './serialQueue';
 
-export type Connection = PGlite | Transaction;
-
 /** The only roles a client token may carry. */
 export const API_ROLES = ['anon', 'authenticated'];
 

@@ -43,7 +43,7 @@ function toIso(date: Date | null): string | null {
   return date ? date.toISOString() : null;
 }
 
-export function userView(user: UserRow) {
+function userView(user: UserRow) {
   return {
     id: user.id,
     aud: 'authenticated',

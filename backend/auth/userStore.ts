@@ -14,7 +14,7 @@ export interface UserRow {
   updated_at: Date;
 }
 
-export const CONFIRMATION_CODE_LIFETIME_MS = 60 * 60 * 1000;
+const CONFIRMATION_CODE_LIFETIME_MS = 60 * 60 * 1000;
 
 function sha256(text: string): string {
   return createHash('sha256').update(text).digest('hex');
