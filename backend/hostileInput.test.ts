@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
+import { request } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 import { signToken } from './auth/jwt';
 import type { RunningBackend } from './server';
 import { DEVELOPMENT_JWT_SECRET } from './settings';
-import { signUpConfirmed, startTestBackend, type TestUser } from './testing/testBackend';
+import { newClient, signUpConfirmed, startTestBackend, type TestUser } from './testing/testBackend';
 
 // Bad requests get a 4xx with a clear message, never a 500, and the backend
 // keeps serving; a failed write leaves the database as it was.
@@ -105,6 +106,36 @@ describe('hostile and malformed requests', () => {
       assert.equal((await response.json()).code, code);
     });
   }
+
+  test('an oversized body sent in chunks without a length is answered 413', async () => {
+    const { status, body } = await new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const { hostname, port } = new URL(backend.url);
+      const req = request(
+        {
+          hostname,
+          port,
+          method: 'POST',
+          path: '/rest/v1/tasting_notes',
+          headers: { apikey: backend.anonKey, Authorization: `Bearer ${user.session.access_token}`, 'Content-Type': 'application/json' },
+        },
+        (res) => {
+          let text = '';
+          res.on('data', (chunk) => (text += chunk));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }));
+        },
+      );
+      req.on('error', reject);
+      for (let part = 0; part < 10; part += 1) req.write('x'.repeat(1000));
+      req.end();
+    });
+    assert.equal(status, 413);
+    assert.match(JSON.parse(body).message, /4096 bytes/);
+  });
+
+  test('an e-mail address longer than 254 characters is refused', async () => {
+    const answer = await newClient(backend).auth.signUp({ email: `a@${'b'.repeat(300)}.com`, password: 'secret-pass' });
+    assert.equal(answer.error?.status, 400);
+  });
 
   test('a list insert with one bad row stores none of it', async () => {
     const rows = [

@@ -22,6 +22,8 @@ import {
 } from './userStore';
 
 const EMAIL_FORMAT = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Longer texts are no address; the cap also keeps the format check fast.
+const MAXIMUM_EMAIL_LENGTH = 254;
 const MINIMUM_PASSWORD_LENGTH = 6;
 
 /** An answer in the error shape of the Supabase auth service. */
@@ -128,7 +130,7 @@ export class AuthService {
     const email = textField(body, 'email');
     const password = body.password;
     const data = body.data ?? {};
-    if (!email || !EMAIL_FORMAT.test(email.trim())) {
+    if (!email || email.length > MAXIMUM_EMAIL_LENGTH || !EMAIL_FORMAT.test(email.trim())) {
       throw new AuthError(400, 'validation_failed', 'Unable to validate email address: invalid format');
     }
     if (typeof password !== 'string' || password === '') {

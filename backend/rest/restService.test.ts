@@ -109,6 +109,16 @@ describe('REST queries through the Supabase client', () => {
     assert.deepEqual(ids(stored.data), ['i2', 'i3']);
   });
 
+  test('a list insert beyond the bound-value limit of one statement is stored whole', async () => {
+    const rows = Array.from({ length: 7000 }, (_, index) => note(owner, `bulk-${index}`, { personal_notes: 'x', location: 'y' }));
+    const answer = await owner.client.from('tasting_notes').insert(rows).select('id');
+    assert.equal(answer.error, null);
+    assert.equal(answer.data?.length, 7000);
+    const { count } = await owner.client.from('tasting_notes').select('*', { count: 'exact', head: true }).like('id', 'bulk-%');
+    assert.equal(count, 7000);
+    await owner.client.from('tasting_notes').delete().like('id', 'bulk-%');
+  });
+
   test('a duplicate key passes Postgres code 23505 through', async () => {
     const answer = await owner.client.from('tasting_notes').insert(note(owner, 'n1'));
     assert.equal(answer.error?.code, '23505');

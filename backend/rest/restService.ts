@@ -11,6 +11,7 @@ import { fromDatabaseError, PostgrestError } from './restErrors';
 import { parsePreferences, parseRestQuery, wantsSingleObject, type Preferences, type RestQuery } from './restQuery';
 import {
   INSERTED_FLAG,
+  insertBatches,
   plainWriteStatement,
   returningWriteStatement,
   selectStatement,
@@ -184,6 +185,19 @@ export class RestService {
   }
 
   private async write(tx: Transaction, table: TableInfo, write: Write, query: RestQuery, preferences: Preferences): Promise<Answer> {
+    if (write.kind !== 'insert') return this.writeOnce(tx, table, write, query, preferences);
+    const answers: Answer[] = [];
+    for (const plan of insertBatches(write.plan)) {
+      answers.push(await this.writeOnce(tx, table, { kind: 'insert', plan }, query, preferences));
+    }
+    return {
+      body: `[${answers.map((answer) => answer.body.slice(1, -1).trim()).filter((rows) => rows !== '').join(',')}]`,
+      rows: answers.reduce((sum, answer) => sum + answer.rows, 0),
+      changes: answers.flatMap((answer) => answer.changes),
+    };
+  }
+
+  private async writeOnce(tx: Transaction, table: TableInfo, write: Write, query: RestQuery, preferences: Preferences): Promise<Answer> {
     const withChanges = this.changeFeed.hasSubscribers(table);
     if (!preferences.representation && !withChanges) {
       const statement = plainWriteStatement(table, write);

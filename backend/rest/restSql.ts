@@ -89,6 +89,19 @@ export interface InsertPlan {
   conflict?: { columns: string[]; resolution: 'merge' | 'ignore' };
 }
 
+// Postgres binds at most this many values to one statement.
+const MAX_BOUND_VALUES = 65535;
+
+/** Splits a large insert into statements that each stay within the bound-value limit. */
+export function insertBatches(plan: InsertPlan): InsertPlan[] {
+  const rowsPerBatch = Math.max(1, Math.floor(MAX_BOUND_VALUES / Math.max(1, plan.columns.length)));
+  const batches: InsertPlan[] = [];
+  for (let start = 0; start < plan.rows.length; start += rowsPerBatch) {
+    batches.push({ ...plan, rows: plan.rows.slice(start, start + rowsPerBatch) });
+  }
+  return batches;
+}
+
 function insertCore(table: TableInfo, plan: InsertPlan, params: Parameters): string {
   // A row of no columns still needs one column to list: it takes its default.
   const columns = plan.columns.length > 0 ? plan.columns : [table.columnNames[0]];
