@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+
+export default function BitacoraIndex() {
+  return <PlaceholderScreen title="Bitácora" />;
+}

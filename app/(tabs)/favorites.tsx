@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+
+export default function FavoritesScreen() {
+  return <PlaceholderScreen title="Favoritos" />;
+}

@@ -1,0 +1,3 @@
+// Lies in the route tree but holds data; a visitor who opens it gets the not-found screen.
+export { courseContent } from '@/data/academia/basico';
+export { default } from '@/components/layout/NotFoundScreen';
