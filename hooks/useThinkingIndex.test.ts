@@ -17,7 +17,9 @@ test('the text changes 7 s into the wait and then every 4 s, cycling', () => {
 });
 
 test('the end of the wait goes back to the first text and stops the timers', () => {
-  const { result, rerender } = renderHook(({ active }) => useThinkingIndex(active), { initialProps: { active: true } });
+  const { result, rerender } = renderHook(({ active }: { active: boolean }) => useThinkingIndex(active), {
+    initialProps: { active: true },
+  });
   act(() => jest.advanceTimersByTime(7000));
   expect(result.current).toBe(1);
 
