@@ -1,0 +1,3 @@
+import { HistoryScreen } from '@/components/chat/HistoryScreen';
+
+export default HistoryScreen;
