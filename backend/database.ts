@@ -1,6 +1,7 @@
 import { PGlite, type Transaction } from '@electric-sql/pglite';
 import { mkdirSync } from 'node:fs';
 import type { TokenClaims } from './auth/jwt';
+import { lockDataFolder } from './dataFolderLock';
 import { SerialQueue } from './serialQueue';
 
 /** The only roles a client token may carry. */
@@ -11,12 +12,21 @@ export const API_ROLES = ['anon', 'authenticated'];
 export class Database {
   private readonly queue = new SerialQueue();
 
-  private constructor(private readonly pg: PGlite) {}
+  private constructor(
+    private readonly pg: PGlite,
+    private readonly release: () => void = () => undefined,
+  ) {}
 
   static async open(dataDir: string): Promise<Database> {
     if (dataDir === 'memory') return new Database(await PGlite.create());
     mkdirSync(dataDir, { recursive: true });
-    return new Database(await PGlite.create(dataDir));
+    const release = lockDataFolder(dataDir);
+    try {
+      return new Database(await PGlite.create(dataDir), release);
+    } catch (error) {
+      release();
+      throw error;
+    }
   }
 
   /** Exclusive use of the database outside any transaction. */
@@ -30,7 +40,11 @@ export class Database {
   }
 
   async close(): Promise<void> {
-    await this.queue.run(() => this.pg.close());
+    try {
+      await this.queue.run(() => this.pg.close());
+    } finally {
+      this.release();
+    }
   }
 }
 

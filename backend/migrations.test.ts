@@ -37,6 +37,21 @@ test('data kept in a folder survives a restart, and migrations run once', async 
   }
 });
 
+test('a data folder serves one backend at a time; a lock left by a stopped process is taken over', async () => {
+  const dataDir = temporaryFolder();
+  try {
+    const first = await startTestBackend({ dataDir });
+    await assert.rejects(startTestBackend({ dataDir }), /in use by another backend/);
+    await first.stop();
+    // A process that no longer runs (this id is far above any live one).
+    writeFileSync(path.join(dataDir, 'backend.lock'), '4194304999');
+    const second = await startTestBackend({ dataDir });
+    await second.stop();
+  } finally {
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+});
+
 test('a failing migration is rolled back whole and names its file; later runs apply only what is pending', async () => {
   const migrationsDir = temporaryFolder();
   const database = await Database.open('memory');
