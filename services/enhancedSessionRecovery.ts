@@ -49,7 +49,7 @@ const MIN_REMAINING_SECONDS = 60;
 
 export function useEnhancedSessionRecovery(options: EnhancedRecoveryOptions = {}): EnhancedSessionRecovery {
   const { maxRetries = 5, retryDelay = 2000, enableAutoRecovery = true, sessionValidationInterval = 300000 } = options;
-  const [state, latest, update] = useMergedState(INITIAL_STATE);
+  const [state, stateRef, update] = useMergedState(INITIAL_STATE);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(false);
   const recoverRef = useRef<(force?: boolean) => Promise<boolean>>(async () => false);
@@ -102,7 +102,7 @@ export function useEnhancedSessionRecovery(options: EnhancedRecoveryOptions = {}
 
   const recoverSession = useCallback(
     async (force = false): Promise<boolean> => {
-      const before = latest.current;
+      const before = stateRef.current;
       if (before.isRecovering && !force) {
         debugLogger.auth('ℹ️ Recuperación ya en progreso');
         return false;
@@ -142,7 +142,7 @@ export function useEnhancedSessionRecovery(options: EnhancedRecoveryOptions = {}
           return valid;
         }
         update({ isRecovering: false, connectionState: 'failed', error: 'No se pudo recuperar la sesión' });
-        if (latest.current.recoveryAttempts < maxRetries && enableAutoRecovery) scheduleRetry();
+        if (stateRef.current.recoveryAttempts < maxRetries && enableAutoRecovery) scheduleRetry();
         return false;
       } catch (error) {
         console.error('❌ Error en recuperación de sesión:', error);
@@ -150,7 +150,7 @@ export function useEnhancedSessionRecovery(options: EnhancedRecoveryOptions = {}
         return false;
       }
     },
-    [enableAutoRecovery, latest, maxRetries, refreshSession, scheduleRetry, update, validateSession],
+    [enableAutoRecovery, stateRef, maxRetries, refreshSession, scheduleRetry, update, validateSession],
   );
   useEffect(() => {
     recoverRef.current = recoverSession;
@@ -173,13 +173,13 @@ export function useEnhancedSessionRecovery(options: EnhancedRecoveryOptions = {}
   useEffect(() => {
     if (!enableAutoRecovery) return;
     const timer = setInterval(async () => {
-      if (appStateService.getCurrentState() !== 'active' || latest.current.isRecovering) return;
+      if (appStateService.getCurrentState() !== 'active' || stateRef.current.isRecovering) return;
       if (await validateSession()) return;
       debugLogger.auth('🔄 Validación periódica falló, iniciando recuperación...');
       await recoverRef.current(false);
     }, sessionValidationInterval);
     return () => clearInterval(timer);
-  }, [enableAutoRecovery, latest, sessionValidationInterval, validateSession]);
+  }, [enableAutoRecovery, stateRef, sessionValidationInterval, validateSession]);
 
   return { ...state, validateSession, refreshSession, recoverSession, forceRecovery };
 }
