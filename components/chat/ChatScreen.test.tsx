@@ -184,7 +184,8 @@ describe('asking a question', () => {
     await settle();
     expect(screen.queryByText(/\[opciones\]/)).toBeNull();
     expect(button('Con queso')).toBeTruthy();
-    const stored = messageRows().filter((row) => !row.id.startsWith('2') && !row.id.startsWith('3'));
+    const seeded = ['22222222-2222-4222-8222-222222222222', '33333333-3333-4333-8333-333333333333'];
+    const stored = messageRows().filter((row) => !seeded.includes(row.id));
     expect(stored.map((row) => [row.is_user, row.text])).toEqual([
       [true, '¿Y para cordero?'],
       [false, ANSWER_PIECES.join('')],
@@ -432,5 +433,19 @@ describe('roles, greeting and remembered state', () => {
     expect(button(/Cambiar de asistente/).props.accessibilityLabel).toBe('Cambiar de asistente: Humaterra');
     expect(setSystemPrompt).toHaveBeenLastCalledWith(FOOD_COMBINING_PROMPT);
     expect(screen.getByText('Preguntas Frecuentes')).toBeTruthy();
+  });
+
+  test('back in the foreground the messages of the current session are read again', async () => {
+    seedSession();
+    seedMessage('22222222-2222-4222-8222-222222222222', '¿Desde el móvil?', true, 1);
+    renderScreen();
+    await settle();
+    seedMessage('33333333-3333-4333-8333-333333333333', 'Respondido en el ordenador.', false, 2);
+
+    await act(async () => {
+      await mockLifecycle.options.syncCallback?.();
+    });
+
+    expect(screen.getByText('Respondido en el ordenador.')).toBeTruthy();
   });
 });
