@@ -15,7 +15,7 @@ const mockAuth: { user: { id: string } | null } = { user: null };
 const mockLifecycle = { appState: 'active' };
 
 jest.mock('@/context/AuthContext', () => ({ useAuth: () => mockAuth }));
-jest.mock('../hooks/useAppState', () => ({ useAppState: () => mockLifecycle }), { virtual: true });
+jest.mock('@/hooks/useAppState', () => ({ useAppState: () => mockLifecycle }));
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <ModelSettingsProvider>

@@ -17,7 +17,7 @@ import {
 
 import { useAuth } from '@/context/AuthContext';
 import { useModelSettings } from '@/context/ModelSettingsContext';
-import { useAppState } from '../hooks/useAppState';
+import { useAppState } from '@/hooks/useAppState';
 import { deepSeekService } from '@/services/deepSeekService';
 import { refreshSessionSafe } from '@/services/sessionRefresh';
 import {

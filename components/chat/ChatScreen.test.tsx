@@ -31,16 +31,12 @@ const mockAuth = { user: { id: 'user-ana' } as { id: string } | null, userName: 
 type LifecycleOptions = { onForeground?: () => Promise<void>; onBackground?: () => Promise<void>; syncCallback?: () => Promise<void> };
 const mockLifecycle: { options: LifecycleOptions } = { options: {} };
 jest.mock('@/context/AuthContext', () => ({ useAuth: () => mockAuth }));
-jest.mock(
-  '../../hooks/useAppState',
-  () => ({
-    useAppState: (options?: LifecycleOptions) => {
-      if (options) mockLifecycle.options = options;
-      return { appState: 'active' };
-    },
-  }),
-  { virtual: true },
-);
+jest.mock('@/hooks/useAppState', () => ({
+  useAppState: (options?: LifecycleOptions) => {
+    if (options) mockLifecycle.options = options;
+    return { appState: 'active' };
+  },
+}));
 
 const fake = supabase as unknown as FakeSupabase;
 const USER = { id: 'user-ana', email: 'ana@example.com' };

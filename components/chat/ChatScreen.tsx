@@ -11,7 +11,7 @@ import { useChatHistory } from '@/context/ChatHistoryContext';
 import { useInactivity } from '@/context/InactivityContext';
 import { useModelSettings } from '@/context/ModelSettingsContext';
 import { useTheme } from '@/context/ThemeContext';
-import { useAppState } from '../../hooks/useAppState';
+import { useAppState } from '@/hooks/useAppState';
 import { useChatReplies } from '@/hooks/useChatReplies';
 import { useSessionGreeting } from '@/hooks/useSessionGreeting';
 import { useSessionMessagesLoad } from '@/hooks/useSessionMessagesLoad';

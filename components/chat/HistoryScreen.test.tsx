@@ -24,7 +24,7 @@ jest.mock('@/context/AuthContext', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/context/EnhancedAuthContext', () => ({ useEnhancedAuth: () => mockAuth }));
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/utils/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('../../hooks/useAppState', () => ({ useAppState: () => ({ appState: 'active' }) }), { virtual: true });
+jest.mock('@/hooks/useAppState', () => ({ useAppState: () => ({ appState: 'active' }) }));
 jest.mock(
   '../../hooks/usePersistentComponent',
   () => ({
