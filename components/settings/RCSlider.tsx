@@ -20,6 +20,13 @@ interface RCSliderProps {
 const DEFAULT_HANDLE_COLOUR = '#023c69';
 const DEFAULT_RAIL_COLOUR = '#cccccc';
 
+// The platform slider takes a value of 0 for "unset": it would then stand at its
+// minimum, or stay where it was after a reset. The smallest positive number
+// stands at 0 and is never reported back, since only moves of the thumb are.
+function standingValue(value: number): number {
+  return value === 0 ? Number.MIN_VALUE : value;
+}
+
 function colourText(colour: ColorValue | undefined, fallback: string): string {
   return typeof colour === 'string' ? colour : fallback;
 }
@@ -43,7 +50,7 @@ export function RCSlider({
       minimumValue={min}
       maximumValue={max}
       step={step}
-      value={value}
+      value={standingValue(value)}
       onValueChange={onChange}
       minimumTrackTintColor={handleColour}
       thumbTintColor={handleColour}

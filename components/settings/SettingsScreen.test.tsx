@@ -109,20 +109,22 @@ describe('SettingsScreen', () => {
     expect(screen.getByTestId('valor-temperature').props.children).toBe('0.71');
     expect((await stored()).temperature).toBe(0.71);
 
-    await slide('Temperatura', 0.7);
+    // What the browser's slider reports for its 70th step.
+    await slide('Temperatura', 0.7000000000000001);
     expect(activeNames()).toEqual(['Elouente y Detallado']);
+    expect((await stored()).temperature).toBe(0.7);
   });
 
   test.each([
-    ['Longitud Máxima', 'maxLength', 4901, '4901'],
-    ['Top P', 'topP', 0.456, '0.46'],
-    ['Penalización de Frecuencia', 'frequencyPenalty', -1.25, '-1.3'],
-    ['Penalización de Presencia', 'presencePenalty', 1.5, '1.5'],
-  ])('the %s slider stores its one field at once', async (title, field, value, shown) => {
+    ['Longitud Máxima', 'maxLength', 4901, 4901, '4901'],
+    ['Top P', 'topP', 0.46, 0.46, '0.46'],
+    ['Penalización de Frecuencia', 'frequencyPenalty', -1.2500000000000002, -1.25, '-1.3'],
+    ['Penalización de Presencia', 'presencePenalty', 1.5, 1.5, '1.5'],
+  ])('the %s slider stores its one field at once', async (title, field, reported, kept, shown) => {
     await renderScreen();
-    await slide(title, value);
+    await slide(title, reported);
     expect(screen.getByTestId(`valor-${field}`).props.children).toBe(shown);
-    expect(await stored()).toEqual({ ...DEFAULT_MODEL_SETTINGS, [field]: value });
+    expect(await stored()).toEqual({ ...DEFAULT_MODEL_SETTINGS, [field]: kept });
   });
 
   test('the sliders keep to their ranges and stand at the current values', async () => {
@@ -134,6 +136,8 @@ describe('SettingsScreen', () => {
     expect(slider('Top P')).toMatchObject({ minimumValue: 0, maximumValue: 1, step: 0.01 });
     expect(slider('Penalización de Frecuencia')).toMatchObject({ minimumValue: -2, maximumValue: 2, step: 0.01 });
     expect(slider('Penalización de Presencia')).toMatchObject({ minimumValue: -2, maximumValue: 2, step: 0.01 });
+    // A value of 0 must reach the platform slider, or it stands at -2.
+    expect(slider('Penalización de Frecuencia').value).toBeCloseTo(0);
   });
 
   test('values that are not numbers in an old stored copy show as zero instead of breaking the screen', async () => {

@@ -4,7 +4,7 @@ import { modelPresets, useModelSettings } from '@/context/ModelSettingsContext';
 import { useTheme } from '@/context/ThemeContext';
 import { showSystemAlert } from '@/utils/systemAlert';
 import { isPresetActive } from './activePreset';
-import { MODEL_PARAMETERS } from './modelParameters';
+import { MODEL_PARAMETERS, toStepPrecision } from './modelParameters';
 import { ParameterCard } from './ParameterCard';
 import { PresetCard, type PresetIconName } from './PresetCard';
 import { SettingsActions } from './SettingsActions';
@@ -68,7 +68,7 @@ export function SettingsScreen() {
               key={parameter.field}
               parameter={parameter}
               value={settings[parameter.field]}
-              onChange={(value) => void updateSettings({ [parameter.field]: value })}
+              onChange={(value) => void updateSettings({ [parameter.field]: toStepPrecision(value, parameter.step) })}
               theme={theme}
             />
           ))}

@@ -21,6 +21,13 @@ export function asNumber(value: unknown): number {
   return Number.isFinite(number) ? number : 0;
 }
 
+// Sliders count in binary steps (70 × 0.01 gives 0.7000000000000001): keep the
+// digits the step has, so a thumb brought back onto a preset's value matches it.
+export function toStepPrecision(value: number, step: number): number {
+  const digits = (String(step).split('.')[1] ?? '').length;
+  return Number(value.toFixed(digits));
+}
+
 const decimals = (digits: number) => (value: unknown) => asNumber(value).toFixed(digits);
 
 export const MODEL_PARAMETERS: readonly ModelParameter[] = [
