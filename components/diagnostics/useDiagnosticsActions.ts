@@ -8,8 +8,8 @@ import { alertedFailure, loggedFailure } from './failureText';
 import { maskKey } from './maskKey';
 import { replyText } from './replyText';
 
-export type DiagnosticAction = 'env' | 'perms' | 'b64' | 'textApi' | 'imageApi';
-export type BusyFlags = Record<DiagnosticAction, boolean>;
+type DiagnosticAction = 'env' | 'perms' | 'b64' | 'textApi' | 'imageApi';
+type BusyFlags = Record<DiagnosticAction, boolean>;
 
 const IDLE: BusyFlags = { env: false, perms: false, b64: false, textApi: false, imageApi: false };
 const TEST_MODEL = 'openai/gpt-4o-mini';
