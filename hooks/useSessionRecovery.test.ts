@@ -8,29 +8,25 @@ jest.mock('@supabase/supabase-js', () => require('@/tests/jest/fakeAuthClient').
 jest.mock('@/services/sessionRefresh', () => ({ refreshSessionSafe: jest.fn() }));
 jest.mock('@/services/connectionManager', () => ({ connectionManager: { resetReconnectionAttempts: jest.fn() } }));
 // The first-generation monitor's state as the test sets it.
-jest.mock(
-  '@/hooks/useConnection',
-  () => {
-    const { useSyncExternalStore } = require('react');
-    const listeners = new Set<() => void>();
-    let state = { isOnline: true, isSupabaseConnected: true };
-    return {
-      useConnection: () =>
-        useSyncExternalStore(
-          (listener: () => void) => {
-            listeners.add(listener);
-            return () => listeners.delete(listener);
-          },
-          () => state,
-        ),
-      setConnection: (next: { isOnline: boolean; isSupabaseConnected: boolean }) => {
-        state = next;
-        listeners.forEach((listener) => listener());
-      },
-    };
-  },
-  { virtual: true },
-);
+jest.mock('@/hooks/useConnection', () => {
+  const { useSyncExternalStore } = require('react');
+  const listeners = new Set<() => void>();
+  let state = { isOnline: true, isSupabaseConnected: true };
+  return {
+    useConnection: () =>
+      useSyncExternalStore(
+        (listener: () => void) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+        () => state,
+      ),
+    setConnection: (next: { isOnline: boolean; isSupabaseConnected: boolean }) => {
+      state = next;
+      listeners.forEach((listener) => listener());
+    },
+  };
+});
 
 const { setConnection } = jest.requireMock('@/hooks/useConnection') as {
   setConnection(next: { isOnline: boolean; isSupabaseConnected: boolean }): void;
