@@ -11,6 +11,7 @@ import { enhancedConnectionManager } from '@/services/enhancedConnectionManager'
 import { authStorageKey } from '@/services/supabase';
 import { appStateService } from '@/tests/jest/fakeAppStateService';
 import { fakeAuth, fakeTables } from '@/tests/jest/fakeAuthClient';
+import { LOGIN_STEP_TIMEOUT_MS, signInWithinLimit } from '@/components/auth/loginSteps';
 import { EnhancedAuthProvider, useEnhancedAuth, type EnhancedAuthContextValue } from './EnhancedAuthContext';
 
 jest.mock('@supabase/supabase-js', () => require('@/tests/jest/fakeAuthClient').supabaseModule);
@@ -260,6 +261,28 @@ describe('auth events', () => {
     act(() => appStateService.change('active'));
     await advance(10000);
     expect(result.current.user).not.toBeNull();
+  });
+
+  test('a sign-in that answers after the login screen\'s 30000 ms limit ends signed out', async () => {
+    fakeAuth.addUser('ana@example.com', 'secreto-1');
+    const { result } = renderAuth();
+    await settle();
+    const signInHeld = fakeAuth.holdSignIn();
+
+    let failure: unknown = null;
+    const attempt = signInWithinLimit('ana@example.com', 'secreto-1').catch((error: unknown) => {
+      failure = error;
+    });
+    await advance(LOGIN_STEP_TIMEOUT_MS);
+    await attempt;
+    expect(String(failure)).toContain('Timeout: signInWithPassword');
+
+    signInHeld.release();
+    await settle();
+    await settle();
+    expect(fakeAuth.session).toBeNull();
+    expect(result.current.user).toBeNull();
+    expect(result.current.session).toBeNull();
   });
 
   test('a second user never sees the first one\'s profile', async () => {
