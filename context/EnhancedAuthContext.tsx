@@ -46,7 +46,7 @@ export interface EnhancedAuthContextValue {
   validateSession: () => Promise<boolean>;
 }
 
-export const LOADING_WATCHDOG_MS = 45000;
+const LOADING_WATCHDOG_MS = 45000;
 
 const EnhancedAuthContext = createContext<EnhancedAuthContextValue | undefined>(undefined);
 

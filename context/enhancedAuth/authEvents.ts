@@ -6,7 +6,7 @@ import { debugLogger } from '@/utils/debugLogger';
 
 // A "SIGNED_OUT" this soon after a return to the foreground is taken for the
 // client's own hiccup while it catches up, not for a real sign-out.
-export const SIGNED_OUT_GRACE_MS = 5000;
+const SIGNED_OUT_GRACE_MS = 5000;
 
 export interface AuthEventActions {
   signedIn(session: AuthSession): void;

@@ -8,11 +8,11 @@ import { thrownErrorMessage } from '@/utils/thrownErrorMessage';
 import { withTimeout } from '@/utils/withTimeout';
 import { completeStoredSession, readStoredWebSessionRecord } from './storedWebSession';
 
-export const INITIAL_SESSION_TIMEOUT_MS = { web: 30000, phone: 15000 };
-export const STARTUP_PROFILE_TIMEOUT_MS = { web: 20000, phone: 10000 };
-export const WEB_SESSION_PROFILE_TIMEOUT_MS = 15000;
-export const DEFERRED_PROFILE_DELAY_MS = 1000;
-export const RECOVERY_AFTER_TIMEOUT_DELAY_MS = 1000;
+const INITIAL_SESSION_TIMEOUT_MS = { web: 30000, phone: 15000 };
+const STARTUP_PROFILE_TIMEOUT_MS = { web: 20000, phone: 10000 };
+const WEB_SESSION_PROFILE_TIMEOUT_MS = 15000;
+const DEFERRED_PROFILE_DELAY_MS = 1000;
+const RECOVERY_AFTER_TIMEOUT_DELAY_MS = 1000;
 
 const SESSION_TIMEOUT = 'Timeout fetching initial session';
 const PROFILE_TIMEOUT = 'Timeout loading profile';

@@ -3,9 +3,9 @@ import { authStorageKey } from '@/services/supabase';
 import { clearStoredAuthTokens, STORED_AUTH_TOKENS_KEY } from '@/services/storedAuthTokens';
 import { SafeAsyncStorage, safeWebStorage } from '@/utils/safeStorage';
 
-export const SIGN_OUT_DEVICE_KEYS = [STORED_AUTH_TOKENS_KEY, 'sb-auth-token', authStorageKey, 'user_profile', 'app_state'];
+const SIGN_OUT_DEVICE_KEYS = [STORED_AUTH_TOKENS_KEY, 'sb-auth-token', authStorageKey, 'user_profile', 'app_state'];
 
-export const SIGN_OUT_WEB_KEYS = [
+const SIGN_OUT_WEB_KEYS = [
   STORED_AUTH_TOKENS_KEY,
   'sb-auth-token',
   authStorageKey,
