@@ -25,13 +25,9 @@ jest.mock('@/context/EnhancedAuthContext', () => ({ useEnhancedAuth: () => mockA
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/utils/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('@/hooks/useAppState', () => ({ useAppState: () => ({ appState: 'active' }) }));
-jest.mock(
-  '../../hooks/usePersistentComponent',
-  () => ({
-    usePersistentComponent: (options: { storageKey: string; initialState: unknown }) => mockPersistence.useStoredState(options),
-  }),
-  { virtual: true },
-);
+jest.mock('@/hooks/usePersistentComponent', () => ({
+  usePersistentComponent: (options: { storageKey: string; initialState: unknown }) => mockPersistence.useStoredState(options),
+}));
 
 /** The stored list as the persistence hook keeps it: read once at mount, then set by the screen. */
 const mockPersistence = {

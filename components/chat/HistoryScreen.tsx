@@ -7,10 +7,9 @@ import { colors } from '@/constants/Colors';
 import { useChat } from '@/context/ChatContext';
 import { useEnhancedAuth } from '@/context/EnhancedAuthContext';
 import { useTheme } from '@/context/ThemeContext';
+import { usePersistentComponent } from '@/hooks/usePersistentComponent';
 import type { ChatSession } from '@/services/supabase';
 import { showSystemAlert } from '@/utils/systemAlert';
-
-import { usePersistentComponent } from '../../hooks/usePersistentComponent';
 
 import { fetchChatHistory } from './fetchChatHistory';
 import { HistoryModal } from './HistoryModal';
