@@ -4,6 +4,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { config } from '@/constants/config';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { callOpenRouter, getImageBase64, type GatewayReply } from '@/services/openRouterService';
+import { appStateService } from '@/tests/jest/fakeAppStateService';
+import { enhancedConnectionManager } from '@/tests/jest/fakeEnhancedConnectionManager';
 import { showSystemAlert } from '@/utils/systemAlert';
 import { MAX_LOG_LINES, type DiagnosticoState } from './diagnosticoState';
 import { DiagnosticoScreen } from './DiagnosticoScreen';
@@ -31,15 +33,8 @@ jest.mock('@/utils/debugLogger', () => ({
   debugLogger: { info: jest.fn(), success: jest.fn(), warn: jest.fn(), error: jest.fn(), appState: jest.fn() },
 }));
 
-const mockAppStateListeners = new Set<(state: string) => void>();
-jest.mock('@/services/appStateService', () => ({
-  appStateService: {
-    addAppStateListener: (listener: (state: string) => void) => {
-      mockAppStateListeners.add(listener);
-      return () => mockAppStateListeners.delete(listener);
-    },
-  },
-}));
+jest.mock('@/services/appStateService', () => require('@/tests/jest/fakeAppStateService'));
+jest.mock('@/services/enhancedConnectionManager', () => require('@/tests/jest/fakeEnhancedConnectionManager'));
 
 let mockUser: { id: string } | null = null;
 jest.mock('@/context/EnhancedAuthContext', () => ({ useEnhancedAuth: () => ({ user: mockUser }) }));
@@ -94,6 +89,10 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  appStateService.reset();
+  enhancedConnectionManager.reset();
+  // The accessor's progress lines go to the plain console, which the app silences.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   mockUser = null;
   mutableConfig.openRouterKeys = [KEY_1, KEY_2, ''];
   mutableConfig.supabaseAnonKey = ANON_KEY;
@@ -101,6 +100,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('DiagnosticoScreen', () => {
@@ -121,6 +121,7 @@ describe('DiagnosticoScreen', () => {
   ])('the state of user %p is kept under its own key, a second after the change', async (user, owner) => {
     mockUser = user;
     await renderScreen();
+    expect([...enhancedConnectionManager.registry.keys()]).toEqual([`diagnostico-screen-${owner}`]);
     await press('Verificar Variables');
     expect(await AsyncStorage.getItem(`diagnosticoState_${owner}`)).toBeNull();
 
@@ -329,7 +330,7 @@ describe('DiagnosticoScreen', () => {
   test('leaving the foreground stores the state at once', async () => {
     await renderScreen();
     await press('Verificar Variables');
-    await act(async () => mockAppStateListeners.forEach((listener) => listener('background')));
+    await act(async () => appStateService.change('background'));
     expect((await storedState()).logs).toHaveLength(4);
   });
 
