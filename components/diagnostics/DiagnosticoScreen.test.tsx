@@ -70,7 +70,7 @@ const logLines = () =>
 const storedState = async (owner = 'anon'): Promise<DiagnosticoState> =>
   JSON.parse((await AsyncStorage.getItem(`diagnosticoState_${owner}`)) ?? 'null');
 
-function granted(status: 'granted' | 'denied') {
+function permission(status: 'granted' | 'denied') {
   return { status, granted: status === 'granted', canAskAgain: true, expires: 'never' } as never;
 }
 
@@ -164,8 +164,8 @@ describe('DiagnosticoScreen', () => {
     ['granted', 'denied', 'Faltan permisos. Autoriza cámara/galería en el sistema.'],
     ['denied', 'granted', 'Faltan permisos. Autoriza cámara/galería en el sistema.'],
   ] as const)('camera %s and library %s', async (camera, library, message) => {
-    picker.requestCameraPermissionsAsync.mockResolvedValueOnce(granted(camera));
-    picker.requestMediaLibraryPermissionsAsync.mockResolvedValueOnce(granted(library));
+    picker.requestCameraPermissionsAsync.mockResolvedValueOnce(permission(camera));
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValueOnce(permission(library));
     await renderScreen();
     await press('Verificar Cámara/Galería');
 
