@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { appStateService } from '@/tests/jest/fakeAppStateService';
+import { debugLogger } from '@/utils/debugLogger';
 import { enhancedConnectionManager } from '@/tests/jest/fakeEnhancedConnectionManager';
 import { usePersistentComponent, type PersistentComponentOptions } from './usePersistentComponent';
 
@@ -32,6 +33,7 @@ describe('usePersistentComponent', () => {
     appStateService.reset();
     enhancedConnectionManager.reset();
     jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(debugLogger, 'info').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
