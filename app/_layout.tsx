@@ -1,5 +1,4 @@
-import { Stack } from 'expo-router';
+// Runs first, before the rest of the app loads: window event fallbacks and a quiet console.
+import '@/utils/applyGlobalPreparations';
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { default } from '@/components/layout/RootLayout';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Tabs, usePathname } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ThemeColors } from '@/constants/Colors';

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { TabIconName } from './tabRoutes';
 
 /** An icon-drawing function for the given picture and size, coloured by its caller. */

@@ -1,0 +1,16 @@
+export type StartupRedirect = '/(tabs)' | '/login';
+
+const SIGN_IN_AREA = ['login', 'register'];
+
+/**
+ * Where the start-up check sends the visitor, or null to stay: a signed-in
+ * user leaves the sign-in area for the tabs; a signed-out one anywhere else
+ * (the not-found screen included) goes to login. Whether the profile is
+ * complete leads nowhere here: the login screen decides about the set-up screen.
+ */
+export function startupRedirectTarget(hasUser: boolean, firstSegment: string | undefined): StartupRedirect | null {
+  const inSignInArea = firstSegment !== undefined && SIGN_IN_AREA.includes(firstSegment);
+  if (hasUser && inSignInArea) return '/(tabs)';
+  if (!hasUser && !inSignInArea) return '/login';
+  return null;
+}

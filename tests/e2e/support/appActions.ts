@@ -1,0 +1,43 @@
+// What a person does in the app, in the words the screens show.
+import type { Page } from 'playwright-core';
+import { signUpConfirmed, type TestUser } from '../../../backend/testing/testBackend';
+import type { RunningWebApp } from './webApp';
+
+export const MAIN_TABS = ['Chat', 'Bitácora', 'Academia', 'Añadas', 'Perfil'];
+export const SIDE_MENU_LABELS = [...MAIN_TABS, 'Historial', 'Configuración'];
+
+/** The router settles asynchronously: wait until the address is `pathname`. */
+export async function waitForPath(page: Page, pathname: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === pathname);
+}
+
+/** A confirmed account made through the backend, with no profile row yet (the first sign-in makes it). */
+export function newConfirmedUser(app: RunningWebApp): Promise<TestUser> {
+  return signUpConfirmed(app.backend);
+}
+
+export async function signInThroughLoginScreen(page: Page, app: RunningWebApp, user: Pick<TestUser, 'email' | 'password'>) {
+  await page.goto(app.appUrl + '/login');
+  await page.getByPlaceholder('Email', { exact: true }).fill(user.email);
+  await page.getByPlaceholder('Contraseña', { exact: true }).fill(user.password);
+  await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
+  await waitForPath(page, '/');
+}
+
+/** A button of the tab bar on a narrow window (its accessible name also holds the icon's glyph). */
+export function bottomTab(page: Page, title: string) {
+  return page.getByRole('tab').filter({ has: page.getByText(title, { exact: true }) });
+}
+
+/** The page's background colour where the screen is drawn, as the browser computes it. */
+export function screenBackground(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let element: Element | null = document.elementFromPoint(window.innerWidth / 2, 4);
+    while (element) {
+      const colour = getComputedStyle(element).backgroundColor;
+      if (colour && colour !== 'transparent' && colour !== 'rgba(0, 0, 0, 0)') return colour;
+      element = element.parentElement;
+    }
+    return getComputedStyle(document.body).backgroundColor;
+  });
+}
