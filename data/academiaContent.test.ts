@@ -8,5 +8,4 @@ describe('course catalogue', () => {
     expect(courseContent.specialization).toBe(especializacionContent);
     expect(courseContent.levels.find((level) => level.title === 'Especialización')).toBeUndefined();
   });
-
 });
