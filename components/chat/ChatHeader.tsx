@@ -1,4 +1,5 @@
-import { Bot, ChevronDown } from 'lucide-react-native';
+import Bot from 'lucide-react-native/icons/bot';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ThemeColors } from '@/constants/Colors';

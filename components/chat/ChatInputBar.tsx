@@ -1,4 +1,5 @@
-import { Brain, Send } from 'lucide-react-native';
+import Brain from 'lucide-react-native/icons/brain';
+import Send from 'lucide-react-native/icons/send';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 

@@ -1,4 +1,5 @@
-import { User, Wine } from 'lucide-react-native';
+import User from 'lucide-react-native/icons/user';
+import Wine from 'lucide-react-native/icons/wine';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

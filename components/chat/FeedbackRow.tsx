@@ -1,4 +1,6 @@
-import { RotateCcw, ThumbsDown, ThumbsUp } from 'lucide-react-native';
+import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
+import ThumbsDown from 'lucide-react-native/icons/thumbs-down';
+import ThumbsUp from 'lucide-react-native/icons/thumbs-up';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BRAND_RED } from './bubblePalette';

@@ -1,4 +1,8 @@
-import { ChefHat, Cigarette, Martini, Wine, type LucideIcon } from 'lucide-react-native';
+import ChefHat from 'lucide-react-native/icons/chef-hat';
+import Cigarette from 'lucide-react-native/icons/cigarette';
+import Martini from 'lucide-react-native/icons/martini';
+import Wine from 'lucide-react-native/icons/wine';
+import type { LucideIcon } from 'lucide-react-native';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AI_ROLES, type AiRole, type AiRoleKey } from '@/constants/aiRoles';
