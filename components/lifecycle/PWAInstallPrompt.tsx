@@ -1,6 +1,6 @@
 // The web's offer to install the app to the home screen. On the phone the
 // install-prompt event never comes, so the dialog never shows.
-import { X } from 'lucide-react-native';
+import X from 'lucide-react-native/icons/x';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { listenToWindowEvent } from './windowEvent';
