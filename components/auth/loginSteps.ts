@@ -3,9 +3,21 @@
 import { auth, supabase, type AuthUser } from '@/services/supabase';
 import { debugLogger } from '@/utils/debugLogger';
 import { errorMessage } from '@/utils/errorMessage';
-import { StepTimeoutError, withTimeout } from './withTimeout';
+import { withTimeLimit } from '@/utils/withTimeout';
 
 export const LOGIN_STEP_TIMEOUT_MS = 30000;
+
+/** The failure of a step that did not answer in time; its message is "Timeout: " and the step's label. */
+export class StepTimeoutError extends Error {
+  constructor(label: string) {
+    super(`Timeout: ${label}`);
+    this.name = 'StepTimeoutError';
+  }
+}
+
+function withinStepLimit<T>(operation: PromiseLike<T>, label: string): Promise<T> {
+  return withTimeLimit(operation, LOGIN_STEP_TIMEOUT_MS, () => new StepTimeoutError(label));
+}
 
 export type LoginProfile = { id: string; username: string | null; email: string | null };
 
@@ -16,7 +28,7 @@ export type LoginProfile = { id: string; username: string | null; email: string 
 export async function signInWithinLimit(email: string, password: string) {
   const request = auth.signInWithPassword({ email, password });
   try {
-    return await withTimeout(request, LOGIN_STEP_TIMEOUT_MS, 'signInWithPassword');
+    return await withinStepLimit(request, 'signInWithPassword');
   } catch (failure) {
     if (failure instanceof StepTimeoutError) request.then(endLateSession, () => {});
     throw failure;
@@ -48,21 +60,19 @@ export function defaultUsername(user: Pick<AuthUser, 'id' | 'email'>): string {
  * counts as none). Answers null when the row can't be created.
  */
 export async function findOrCreateProfile(user: AuthUser): Promise<LoginProfile | null> {
-  const read = await withTimeout(
+  const read = await withinStepLimit(
     supabase.from('profiles').select('id, username, email').eq('id', user.id).maybeSingle<LoginProfile>(),
-    LOGIN_STEP_TIMEOUT_MS,
     'loadProfile',
   );
   if (read.data) return read.data;
   if (read.error) debugLogger.warn('LoginScreen: lectura del perfil fallida:', read.error.message);
 
-  const created = await withTimeout(
+  const created = await withinStepLimit(
     supabase
       .from('profiles')
       .insert({ id: user.id, username: defaultUsername(user), email: user.email ?? null })
       .select('id, username, email')
       .single<LoginProfile>(),
-    LOGIN_STEP_TIMEOUT_MS,
     'createProfile',
   );
   if (created.error) {

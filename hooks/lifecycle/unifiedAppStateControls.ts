@@ -8,7 +8,7 @@ import { supabase } from '@/services/supabase';
 import { debugLogger } from '@/utils/debugLogger';
 import { SafeAsyncStorage, SafeAsyncStorageJSON } from '@/utils/safeStorage';
 import { dispatchWindowEvent } from '@/utils/windowEvents';
-import { withTimeLimit } from './withTimeLimit';
+import { withTimeLimit } from '@/utils/withTimeout';
 
 const LAST_ACTIVE_KEY = 'last_active_timestamp';
 const CONNECTION_SNAPSHOT_KEY = 'connection_state_before_background';
@@ -136,7 +136,7 @@ export class UnifiedAppStateControls {
     const { onForeground } = this.options;
     if (onForeground && this.mounted) {
       try {
-        await withTimeLimit(onForeground, FOREGROUND_CALLBACK_LIMIT_MS, 'onForeground timeout');
+        await withTimeLimit(Promise.resolve().then(onForeground), FOREGROUND_CALLBACK_LIMIT_MS, 'onForeground timeout');
       } catch (error) {
         console.error('❌ Error en onForeground callback:', error);
       }
@@ -146,7 +146,7 @@ export class UnifiedAppStateControls {
     if (enableAutoSync && syncCallback && this.mounted) {
       debugLogger.sync('📊 Ejecutando auto-sync al volver al foreground');
       try {
-        await withTimeLimit(syncCallback, AUTO_SYNC_LIMIT_MS, 'Auto-sync timeout');
+        await withTimeLimit(Promise.resolve().then(syncCallback), AUTO_SYNC_LIMIT_MS, 'Auto-sync timeout');
       } catch (error) {
         console.error('❌ Error en auto-sync:', error);
         debugLogger.error('❌ Auto-sync falló al volver al foreground');
