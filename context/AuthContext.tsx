@@ -10,10 +10,10 @@ import { connectionManager } from '@/services/connectionManager';
 import { refreshSessionSafe } from '@/services/sessionRefresh';
 import { signOut, supabase, type AuthSession, type AuthUser } from '@/services/supabase';
 import { debugLogger } from '@/utils/debugLogger';
+import { listenToWindowEvents } from '@/utils/windowEvents';
 import { readProfileName } from './session/profileName';
 import { reloadAllUserData, syncUserDataAfterForeground } from './session/reloadAllUserData';
 import { maintainActiveSession, type SessionMaintenanceActions } from './session/sessionMaintenance';
-import { listenToWindowEvents } from './session/windowEventListeners';
 
 export interface AuthContextValue {
   user: AuthUser | null;

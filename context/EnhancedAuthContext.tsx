@@ -11,6 +11,7 @@ import { loadUserProfile } from '@/services/profileCache';
 import type { ProfileUpdateResult } from '@/services/profileUpdate';
 import { supabase, type AuthSession, type AuthUser, type UserProfile } from '@/services/supabase';
 import { thrownErrorMessage } from '@/utils/thrownErrorMessage';
+import { listenToWindowEvent } from '@/utils/windowEvents';
 import { applyAuthEvent } from './enhancedAuth/authEvents';
 import { validateAfterForeground } from './enhancedAuth/foregroundValidation';
 import { getInitialSession } from './enhancedAuth/initialSession';
@@ -192,14 +193,10 @@ export function EnhancedAuthProvider({ children }: { children: ReactNode }) {
     return () => clearTimeout(watchdog);
   }, [loading]);
 
-  useEffect(() => {
-    const target = (globalThis as { window?: Partial<Pick<Window, 'addEventListener' | 'removeEventListener'>> })
-      .window;
-    if (typeof target?.addEventListener !== 'function') return;
-    const onMinimize = () => console.warn('⚠️ Low power mode disabled to preserve connection');
-    target.addEventListener('appWillMinimize', onMinimize);
-    return () => target.removeEventListener?.('appWillMinimize', onMinimize);
-  }, []);
+  useEffect(
+    () => listenToWindowEvent('appWillMinimize', () => console.warn('⚠️ Low power mode disabled to preserve connection')),
+    [],
+  );
 
   const signIn = useCallback(async (email: string, password: string): Promise<AuthAnswer> => {
     setLoading(true);

@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 import { debugLogger } from '@/utils/debugLogger';
 import { safeWebStorage } from '@/utils/safeStorage';
-import { listenToWindowEvent } from './windowEvent';
+import { listenToWindowEvent } from '@/utils/windowEvents';
 
 const RESTARTED_KEY = 'app_restarted_from_minimize';
 const RESTART_TIME_KEY = 'app_restart_timestamp';

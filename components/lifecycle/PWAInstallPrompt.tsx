@@ -3,7 +3,7 @@
 import X from 'lucide-react-native/icons/x';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { listenToWindowEvent } from './windowEvent';
+import { listenToWindowEvent } from '@/utils/windowEvents';
 
 const INSTALL_TEXT = '¡Para una mejor experiencia, instala esta aplicación en tu dispositivo!';
 const INSTALL_BUTTON = 'Instalar Aplicación';
