@@ -2,6 +2,7 @@
 // message of the chat store.
 import { useCallback, useRef, useState } from 'react';
 
+import { LABEL_ANALYSIS_PROMPT } from '@/constants/imageAnalysisPrompts';
 import { useChat } from '@/context/ChatContext';
 import { useModelSettings } from '@/context/ModelSettingsContext';
 import { deepSeekService, type ChatTurn, type ReplyChunk } from '@/services/deepSeekService';
@@ -10,6 +11,8 @@ import { wait } from '@/utils/wait';
 
 export const REPLY_APOLOGY =
   'Disculpa, he tenido un problema técnico. ¿Puedo ayudarte con recomendaciones de vino o maridajes?';
+export const LABEL_REPLY_APOLOGY =
+  'Disculpa, no pude analizar la imagen. ¿Puedes intentar con otra foto de la etiqueta?';
 
 const HISTORY_TURNS_SENT = 20;
 const CHUNK_PAUSE_MS = 10;
@@ -31,12 +34,19 @@ function assistantRecord(text: string) {
   };
 }
 
+// The label photo itself is not sent: the model is asked to read the label,
+// with the user's comment after it when there is one.
+function labelAnalysisTurn(comment: string): string {
+  return comment ? `${LABEL_ANALYSIS_PROMPT}\nComentario adicional del usuario: ${comment}` : LABEL_ANALYSIS_PROMPT;
+}
+
 function logReplyFailure(error: unknown): void {
   const { name, message, stack } = error instanceof Error ? error : new Error(String(error));
   console.error('Error getting AI response:', name, message, stack);
 }
 
-export function useChatReplies() {
+/** `clearSelectedImage` runs once a reply about a label image has been stored or has failed. */
+export function useChatReplies(clearSelectedImage: () => void) {
   const { addMessage, updateMessage, removeMessage } = useChat();
   const { settings } = useModelSettings();
   const [isLoading, setIsLoadingState] = useState(false);
@@ -60,24 +70,30 @@ export function useChatReplies() {
     return text;
   }, []);
 
-  /** `history` is the conversation as it stood before `question`; the client adds the question itself. */
+  /**
+   * `history` is the conversation as it stood before `question`; the client adds the question itself.
+   * With `imageUri` (a selected label photo) the question is the user's optional comment on it.
+   */
   const getAIResponse = useCallback(
-    async (question: string, prefix = '', history: readonly ChatTurn[] = []) => {
+    async (question: string, prefix = '', history: readonly ChatTurn[] = [], imageUri: string | null = null) => {
       setIsLoading(true);
       let sequence: AsyncGenerator<ReplyChunk> | null = null;
       let placeholderId: string | null = null;
       try {
         const { temperature, topP, maxLength, frequencyPenalty, presencePenalty } = settings;
         deepSeekService.setModelParameters({ temperature, topP, maxLength, frequencyPenalty, presencePenalty });
-        const userTurn = prefix ? `${prefix}\n${question}` : question;
+        const userTurn = imageUri ? labelAnalysisTurn(question) : prefix ? `${prefix}\n${question}` : question;
         sequence = await deepSeekService.sendMessage(userTurn, history.slice(-HISTORY_TURNS_SENT));
         placeholderId = await addMessage(assistantRecord(''));
         setStreamingMessage({ id: placeholderId, text: '' });
         const fullText = await typeMessage(sequence, placeholderId);
         await updateMessage(placeholderId, fullText);
         setStreamingMessage(null);
+        if (imageUri) clearSelectedImage();
       } catch (error) {
         logReplyFailure(error);
+        const apology = imageUri ? LABEL_REPLY_APOLOGY : REPLY_APOLOGY;
+        if (imageUri) clearSelectedImage();
         // A reply with nowhere to show must not keep the connection open.
         sequence?.return(undefined).catch(() => {});
         if (placeholderId) {
@@ -85,15 +101,15 @@ export function useChatReplies() {
           // apology, so no empty answer is left behind to come back on reload.
           const failedId = placeholderId;
           setStreamingMessage((current) => (current?.id === failedId ? null : current));
-          await updateMessage(failedId, REPLY_APOLOGY);
+          await updateMessage(failedId, apology);
         } else {
-          addMessage(assistantRecord(REPLY_APOLOGY)).catch(() => {});
+          addMessage(assistantRecord(apology)).catch(() => {});
         }
       } finally {
         setIsLoading(false);
       }
     },
-    [addMessage, setIsLoading, settings, typeMessage, updateMessage],
+    [addMessage, clearSelectedImage, setIsLoading, settings, typeMessage, updateMessage],
   );
 
   /** Asks again in place of an answer; `previousText` is the question shown before it. */
@@ -107,5 +123,5 @@ export function useChatReplies() {
     [getAIResponse, removeMessage],
   );
 
-  return { isLoading, isLoadingRef, streamingMessage, getAIResponse, handleRegenerate };
+  return { isLoading, isLoadingRef, setIsLoading, streamingMessage, getAIResponse, handleRegenerate };
 }

@@ -12,7 +12,14 @@ import {
 beforeEach(() => AsyncStorage.clear());
 
 test('a saved state comes back whole, the role record included', async () => {
-  const state = { inputText: '¿Y con queso?', currentRole: AI_ROLES.CHEF, reasoningMode: true, showFaqs: false };
+  const state = {
+    inputText: '¿Y con queso?',
+    currentRole: AI_ROLES.CHEF,
+    reasoningMode: true,
+    selectedImage: 'file:///cache/etiqueta.jpg',
+    country: 'España',
+    showFaqs: false,
+  };
 
   await saveStateToStorage(state);
   const stored = await loadStateFromStorage();
@@ -34,7 +41,13 @@ test('nothing stored gives nothing', async () => {
 });
 
 test.each([
-  ['an empty record takes the start values', {}, false, { inputText: '', currentRole: AI_ROLES.SOMMELIER, reasoningMode: false, showFaqs: true }],
+  [
+    'an empty record takes the start values',
+    {},
+    false,
+    { inputText: '', currentRole: AI_ROLES.SOMMELIER, reasoningMode: false, selectedImage: null, country: null, showFaqs: true },
+  ],
+  ['an image or country that is not text counts as none', { selectedImage: 42, country: {} }, false, expect.objectContaining({ selectedImage: null, country: null })],
   ['reasoning off falls back to the model setting', { reasoningMode: false }, true, expect.objectContaining({ reasoningMode: true })],
   ['a role without its fields is not used', { currentRole: { key: 'chef' } }, false, expect.objectContaining({ currentRole: AI_ROLES.SOMMELIER })],
   ['a stored role is used as stored', { currentRole: { ...AI_ROLES.BARTENDER, name: 'Antiguo' } }, false, expect.objectContaining({ currentRole: { ...AI_ROLES.BARTENDER, name: 'Antiguo' } })],

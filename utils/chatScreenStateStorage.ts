@@ -9,6 +9,10 @@ export interface ChatScreenState {
   // The whole role record, used as stored when it comes back.
   currentRole: AiRole;
   reasoningMode: boolean;
+  // Address of a selected label photo.
+  selectedImage: string | null;
+  // Country found by the automatic location.
+  country: string | null;
   showFaqs: boolean;
 }
 
@@ -55,6 +59,8 @@ export function restoredScreenState(stored: Record<string, unknown>, enableReaso
     // A record too broken to draw the screen from counts as absent.
     currentRole: isAiRole(stored.currentRole) ? stored.currentRole : AI_ROLES.SOMMELIER,
     reasoningMode: stored.reasoningMode === true || enableReasoning,
+    selectedImage: typeof stored.selectedImage === 'string' && stored.selectedImage ? stored.selectedImage : null,
+    country: typeof stored.country === 'string' && stored.country ? stored.country : null,
     showFaqs: typeof stored.showFaqs === 'boolean' ? stored.showFaqs : true,
   };
 }

@@ -1,18 +1,24 @@
 import Brain from 'lucide-react-native/icons/brain';
+import ImageIcon from 'lucide-react-native/icons/image';
 import Send from 'lucide-react-native/icons/send';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ThemeColors } from '@/constants/Colors';
 
+import { LabelImagePreview } from './LabelImagePreview';
+
 interface ChatInputBarProps {
   palette: ThemeColors;
   inputText: string;
   isLoading: boolean;
   reasoningMode: boolean;
+  selectedImage: string | null;
   onChangeText: (text: string) => void;
   onFocus: () => void;
   onToggleReasoning: () => void;
+  onOpenImageModal: () => void;
+  onRemoveImage: () => void;
   onSend: () => void;
 }
 
@@ -23,16 +29,21 @@ export function ChatInputBar({
   inputText,
   isLoading,
   reasoningMode,
+  selectedImage,
   onChangeText,
   onFocus,
   onToggleReasoning,
+  onOpenImageModal,
+  onRemoveImage,
   onSend,
 }: ChatInputBarProps) {
   const [isInputFocused, setIsInputFocused] = useState(false);
-  const canSend = inputText.trim() !== '' && !isLoading;
+  // A selected label photo is a question of its own; the text is then an optional comment.
+  const canSend = (inputText.trim() !== '' || selectedImage !== null) && !isLoading;
 
   return (
     <View style={[styles.bar, { backgroundColor: palette.background, borderTopColor: palette.border }]}>
+      {selectedImage ? <LabelImagePreview imageUri={selectedImage} palette={palette} onRemove={onRemoveImage} /> : null}
       <View style={styles.row}>
         <TextInput
           testID="chat-input"
@@ -45,7 +56,7 @@ export function ChatInputBar({
               borderRadius: isInputFocused ? 24 : 12,
             },
           ]}
-          placeholder="Pregúntame sobre vinos..."
+          placeholder={selectedImage ? 'Comentario adicional (opcional)...' : 'Pregúntame sobre vinos...'}
           placeholderTextColor={palette.placeholder}
           value={inputText}
           onChangeText={onChangeText}
@@ -66,6 +77,15 @@ export function ChatInputBar({
           onPress={onToggleReasoning}
         >
           <Brain size={20} color={palette.buttonText} />
+        </Pressable>
+        <Pressable
+          testID="chat-image-button"
+          accessibilityRole="button"
+          accessibilityLabel="Analizar una imagen"
+          style={[styles.iconButton, { backgroundColor: palette.border }]}
+          onPress={onOpenImageModal}
+        >
+          <ImageIcon size={20} color={palette.buttonText} />
         </Pressable>
         <Pressable
           accessibilityRole="button"

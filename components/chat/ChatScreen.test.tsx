@@ -1,21 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AI_ROLES } from '@/constants/aiRoles';
 import { FOOD_COMBINING_PROMPT } from '@/constants/chatPrompts';
+import { IMAGE_ANALYSIS_PROMPT, LABEL_ANALYSIS_PROMPT } from '@/constants/imageAnalysisPrompts';
 import { ChatProvider } from '@/context/ChatContext';
 import { ChatHistoryProvider } from '@/context/ChatHistoryContext';
 import { InactivityProvider } from '@/context/InactivityContext';
 import { ModelSettingsProvider } from '@/context/ModelSettingsContext';
 import { ThemeProvider } from '@/context/ThemeContext';
-import { REPLY_APOLOGY } from '@/hooks/useChatReplies';
+import { LABEL_REPLY_APOLOGY, REPLY_APOLOGY } from '@/hooks/useChatReplies';
+import { ANALYSIS_FAILURE_TEXT, EMPTY_ANALYSIS_TEXT } from '@/hooks/usePhotoAnalysis';
 import { deepSeekService, type ReplyChunk } from '@/services/deepSeekService';
 import { supabase } from '@/services/supabase';
 import { backendError, type FakeSupabase } from '@/tests/jest/fakeSupabase';
 import { CHAT_SCREEN_STATE_KEY } from '@/utils/chatScreenStateStorage';
 import { getFoodCombinationWarning } from '@/utils/foodCombinationCheck';
-import { showSystemAlert } from '@/utils/systemAlert';
+import { showSystemAlert, type SystemAlertButton } from '@/utils/systemAlert';
 
 import { ChatScreen } from './ChatScreen';
 
@@ -26,6 +29,22 @@ jest.mock('@supabase/supabase-js', () => {
 });
 jest.mock('expo-haptics', () => ({ impactAsync: jest.fn(() => Promise.resolve()), ImpactFeedbackStyle: { Light: 'light' } }));
 jest.mock('@/utils/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3 },
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
+  getCurrentPositionAsync: jest.fn(),
+}));
+// The picked file's bytes, as the device file system reads them.
+const PICKED_BASE64 = 'iVBORw0KGgoAAAANSUhEUg==';
+jest.mock('expo-file-system', () => ({
+  File: jest.fn(() => ({ base64: async () => 'iVBORw0KGgoAAAANSUhEUg==' })),
+}));
 
 const mockAuth = { user: { id: 'user-ana' } as { id: string } | null, userName: null as string | null };
 type LifecycleOptions = { onForeground?: () => Promise<void>; onBackground?: () => Promise<void>; syncCallback?: () => Promise<void> };
@@ -57,6 +76,27 @@ async function* stream(pieces: string[], failAfter?: number): AsyncGenerator<Rep
 
 let sendMessage: jest.SpyInstance;
 let setSystemPrompt: jest.SpyInstance;
+
+// Fake outside services: the AI gateway and the geocoder's IP lookup.
+type Reply = { status: number; body: unknown };
+const services: { gateway: Reply; ipInfo: Reply; gatewayBodies: unknown[] } = {
+  gateway: { status: 200, body: {} },
+  ipInfo: { status: 200, body: {} },
+  gatewayBodies: [],
+};
+function fakeServices() {
+  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+    const { pathname } = new URL(url);
+    if (pathname === '/api/v1/chat/completions') {
+      services.gatewayBodies.push(JSON.parse(String(init?.body)));
+      return new Response(JSON.stringify(services.gateway.body), { status: services.gateway.status });
+    }
+    if (pathname === '/v1/ipinfo') return new Response(JSON.stringify(services.ipInfo.body), { status: services.ipInfo.status });
+    throw new TypeError('Network request failed');
+  }) as unknown as typeof fetch;
+}
+const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
+const GRANTED = { status: 'granted', granted: true };
 
 function seedSession(extra: Record<string, unknown> = {}) {
   fake.seed('chat_sessions', [
@@ -137,6 +177,14 @@ beforeEach(async () => {
   mockAuth.userName = null;
   mockLifecycle.options = {};
   (showSystemAlert as jest.Mock).mockClear();
+  services.gateway = { status: 200, body: { choices: [{ message: { content: 'Un pescado a la sal: pide un Albariño.' } }] } };
+  services.ipInfo = { status: 200, body: {} };
+  services.gatewayBodies = [];
+  fakeServices();
+  (picker.requestCameraPermissionsAsync as jest.Mock).mockReset().mockResolvedValue(GRANTED);
+  (picker.requestMediaLibraryPermissionsAsync as jest.Mock).mockReset().mockResolvedValue(GRANTED);
+  (picker.launchCameraAsync as jest.Mock).mockReset().mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///cache/plato.png' }] });
+  (picker.launchImageLibraryAsync as jest.Mock).mockReset().mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///cache/etiqueta.jpg' }] });
   sendMessage = jest.spyOn(deepSeekService, 'sendMessage').mockImplementation(async () => stream(ANSWER_PIECES));
   setSystemPrompt = jest.spyOn(deepSeekService, 'setSystemPrompt');
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -414,6 +462,8 @@ describe('roles, greeting and remembered state', () => {
       inputText: 'Un cóctel con',
       currentRole: AI_ROLES.BARTENDER,
       reasoningMode: false,
+      selectedImage: null,
+      country: null,
       showFaqs: true,
     });
 
@@ -443,5 +493,193 @@ describe('roles, greeting and remembered state', () => {
     });
 
     expect(screen.getByText('Respondido en el ordenador.')).toBeTruthy();
+  });
+});
+
+describe('photo analysis', () => {
+  async function analyse(option: 'Tomar Foto' | 'Seleccionar de Galería') {
+    fireEvent.press(button('Analizar una imagen'));
+    expect(screen.getByText('Analizar Imagen')).toBeTruthy();
+    fireEvent.press(button(option));
+    await settle();
+  }
+
+  test('a photo taken in the dialog goes to the gateway as JPEG, and its reading is posted in the conversation', async () => {
+    renderScreen();
+    await settle();
+
+    await analyse('Tomar Foto');
+
+    expect(screen.queryByText('Analizar Imagen')).toBeNull();
+    const [request] = services.gatewayBodies as { messages: { content: { type: string; text?: string; image_url?: { url: string } }[] }[] }[];
+    // A PNG file still travels under the JPEG type.
+    expect(request.messages[0].content).toEqual([
+      { type: 'text', text: IMAGE_ANALYSIS_PROMPT },
+      { type: 'image_url', image_url: { url: `data:image/jpeg;base64,${PICKED_BASE64}` } },
+    ]);
+    expect(messageRows().map((row) => [row.is_user, row.text])).toEqual([
+      [true, 'Analizar imagen'],
+      [false, 'Un pescado a la sal: pide un Albariño.'],
+    ]);
+    expect(screen.getByText('Un pescado a la sal: pide un Albariño.')).toBeTruthy();
+    expect(sendMessage).not.toHaveBeenCalled();
+    // An analysis is not a question: the suggestions stay.
+    expect(screen.getByText('Preguntas Frecuentes')).toBeTruthy();
+  });
+
+  test.each([
+    ['the gateway refuses the key', { status: 401, body: { error: { message: 'No auth credentials found' } } }, ANALYSIS_FAILURE_TEXT],
+    ['the answer has no choices', { status: 200, body: { error: 'overloaded' } }, ANALYSIS_FAILURE_TEXT],
+    ['the reply is empty', { status: 200, body: { choices: [{ message: { content: '' } }] } }, EMPTY_ANALYSIS_TEXT],
+  ])('when %s the conversation says so, without an alert', async (_case, reply, text) => {
+    services.gateway = reply;
+    renderScreen();
+    await settle();
+
+    await analyse('Seleccionar de Galería');
+
+    expect(messageRows().map((row) => row.text)).toEqual(['Analizar imagen', text]);
+    expect(showSystemAlert).not.toHaveBeenCalled();
+    expect(input().props.editable).toBe(true);
+  });
+
+  test.each([
+    ['cancelling the camera', 'Tomar Foto', () => picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null }), null],
+    [
+      'refusing the camera',
+      'Tomar Foto',
+      () => picker.requestCameraPermissionsAsync.mockResolvedValue({ status: 'denied', granted: false } as never),
+      'Permisos de Cámara',
+    ],
+    ['cancelling the library', 'Seleccionar de Galería', () => picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null }), null],
+    [
+      'refusing the library',
+      'Seleccionar de Galería',
+      () => picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ status: 'denied', granted: false } as never),
+      'Permisos de Galería',
+    ],
+    ['a camera that fails', 'Tomar Foto', () => picker.launchCameraAsync.mockRejectedValue(new Error('no camera')), 'Error'],
+  ] as const)('%s adds no message', async (_case, option, arrange, alertTitle) => {
+    arrange();
+    renderScreen();
+    await settle();
+
+    await analyse(option);
+
+    expect(messageRows()).toEqual([]);
+    expect(services.gatewayBodies).toEqual([]);
+    if (alertTitle) expect(showSystemAlert).toHaveBeenCalledWith(alertTitle, expect.any(String), ...(alertTitle === 'Error' ? [] : [[{ text: 'OK' }]]));
+    else expect(showSystemAlert).not.toHaveBeenCalled();
+  });
+
+  test('the close button shuts the dialog without asking for anything', async () => {
+    renderScreen();
+    await settle();
+
+    fireEvent.press(button('Analizar una imagen'));
+    fireEvent.press(button('Cerrar'));
+
+    expect(screen.queryByText('Analizar Imagen')).toBeNull();
+    expect(picker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('label image', () => {
+  const LABEL_ROLE = { ...AI_ROLES.SOMMELIER, faqs: [{ text: 'Analizar etiqueta de vino con la cámara', icon: 'Camera' }] };
+
+  async function restore(state: Record<string, unknown>) {
+    await AsyncStorage.setItem(CHAT_SCREEN_STATE_KEY, JSON.stringify(state));
+    await act(async () => {
+      await mockLifecycle.options.onForeground?.();
+    });
+  }
+
+  function chooseInAlert(text: string) {
+    const [title, , buttons] = (showSystemAlert as jest.Mock).mock.calls.at(-1) as [string, string, SystemAlertButton[]];
+    expect(title).toBe('Analizar Etiqueta de Vino');
+    void buttons.find((choice) => choice.text === text)?.onPress?.();
+  }
+
+  test('the capture question offers camera and gallery; a picked label shows above the input and can be sent alone', async () => {
+    renderScreen();
+    await settle();
+    await restore({ currentRole: LABEL_ROLE });
+
+    fireEvent.press(button('Analizar etiqueta de vino con la cámara'));
+    expect(showSystemAlert).toHaveBeenCalledWith('Analizar Etiqueta de Vino', 'Selecciona una opción para capturar la etiqueta:', [
+      { text: 'Cámara', onPress: expect.any(Function) },
+      { text: 'Galería', onPress: expect.any(Function) },
+      { text: 'Cancelar', style: 'cancel' },
+    ]);
+    expect(sendMessage).not.toHaveBeenCalled();
+    chooseInAlert('Galería');
+    await settle();
+
+    expect(screen.getByText('Etiqueta de vino lista para analizar')).toBeTruthy();
+    expect(input().props.placeholder).toBe('Comentario adicional (opcional)...');
+    expect(button('Enviar mensaje')).toBeEnabled();
+
+    fireEvent.press(button('Enviar mensaje'));
+    await settle();
+
+    expect(sendMessage).toHaveBeenCalledWith(LABEL_ANALYSIS_PROMPT, []);
+    expect(messageRows().map((row) => row.text)).toEqual(['Analizar etiqueta de vino', ANSWER_PIECES.join('')]);
+    expect(screen.queryByText('Etiqueta de vino lista para analizar')).toBeNull();
+    expect(input().props.placeholder).toBe('Pregúntame sobre vinos...');
+    expect(services.gatewayBodies).toEqual([]);
+  });
+
+  test('a comment follows the label text, and foods in it are not checked', async () => {
+    renderScreen();
+    await settle();
+    await restore({ selectedImage: 'file:///cache/etiqueta.jpg' });
+
+    await ask('Arroz con lentejas');
+
+    expect(sendMessage).toHaveBeenCalledWith(`${LABEL_ANALYSIS_PROMPT}\nComentario adicional del usuario: Arroz con lentejas`, []);
+    expect(messageRows().find((row) => row.is_user)?.text).toBe('Arroz con lentejas');
+  });
+
+  test('a label reply that fails apologises for the photo and drops it', async () => {
+    sendMessage.mockRejectedValueOnce(new Error('Error del servicio de IA'));
+    renderScreen();
+    await settle();
+    await restore({ selectedImage: 'file:///cache/etiqueta.jpg' });
+
+    fireEvent.press(button('Enviar mensaje'));
+    await settle();
+
+    expect(screen.getByText(LABEL_REPLY_APOLOGY)).toBeTruthy();
+    expect(screen.queryByText(REPLY_APOLOGY)).toBeNull();
+    expect(screen.queryByText('Etiqueta de vino lista para analizar')).toBeNull();
+  });
+
+  test('the remove button drops the selected label', async () => {
+    renderScreen();
+    await settle();
+    await restore({ selectedImage: 'file:///cache/etiqueta.jpg' });
+
+    fireEvent.press(button('Quitar imagen'));
+
+    expect(screen.queryByText('Etiqueta de vino lista para analizar')).toBeNull();
+    expect(button('Enviar mensaje')).toBeDisabled();
+  });
+});
+
+describe('automatic location', () => {
+  test('a second after opening, the country found goes to the profile and into the remembered state', async () => {
+    fake.seed('profiles', [{ id: USER.id, username: 'ana', country: null, city: null }]);
+    services.ipInfo = { status: 200, body: { country: { name: 'Argentina' }, city: { name: 'Mendoza' } } };
+    renderScreen();
+    await settle(900);
+    expect(rows('profiles')[0]).toMatchObject({ country: null });
+
+    await settle(200);
+
+    expect(rows('profiles')[0]).toMatchObject({ country: 'Argentina', city: 'Mendoza' });
+    await act(async () => {
+      await mockLifecycle.options.onBackground?.();
+    });
+    expect(JSON.parse((await AsyncStorage.getItem(CHAT_SCREEN_STATE_KEY))!)).toMatchObject({ country: 'Argentina' });
   });
 });

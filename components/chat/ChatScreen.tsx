@@ -12,7 +12,10 @@ import { useInactivity } from '@/context/InactivityContext';
 import { useModelSettings } from '@/context/ModelSettingsContext';
 import { useTheme } from '@/context/ThemeContext';
 import { useAppState } from '@/hooks/useAppState';
+import { useAutomaticLocation } from '@/hooks/useAutomaticLocation';
 import { useChatReplies } from '@/hooks/useChatReplies';
+import { useLabelImage } from '@/hooks/useLabelImage';
+import { usePhotoAnalysis } from '@/hooks/usePhotoAnalysis';
 import { useSessionGreeting } from '@/hooks/useSessionGreeting';
 import { useSessionMessagesLoad } from '@/hooks/useSessionMessagesLoad';
 import { THINKING_TEXTS, useThinkingIndex } from '@/hooks/useThinkingIndex';
@@ -25,12 +28,16 @@ import { showSystemAlert } from '@/utils/systemAlert';
 
 import { ChatHeader } from './ChatHeader';
 import { ChatInputBar } from './ChatInputBar';
+import { ImagePickerModal } from './ImagePickerModal';
 import { LatestExchange } from './LatestExchange';
 import { RoleMenu } from './RoleMenu';
 import { SuggestedQuestions } from './SuggestedQuestions';
 import { ThinkingRow } from './ThinkingRow';
 
 const SCROLL_AFTER_SEND_MS = 100;
+// A suggested question with this text captures a label photo instead of being sent.
+const LABEL_CAPTURE_QUESTION = 'Analizar etiqueta de vino con la cámara';
+const LABEL_QUESTION_TEXT = 'Analizar etiqueta de vino';
 
 export function ChatScreen() {
   const {
@@ -45,7 +52,7 @@ export function ChatScreen() {
   const { showChatHistory } = useChatHistory();
   const { currentColorScheme } = useTheme();
   const { resetTimer } = useInactivity();
-  const { userName } = useAuth();
+  const { user, userName } = useAuth();
   const palette = colors[currentColorScheme];
 
   const [inputText, setInputText] = useState('');
@@ -54,8 +61,21 @@ export function ChatScreen() {
   const [showFaqs, setShowFaqs] = useState(true);
   const [hasInteracted, setHasInteracted] = useState(false);
   const [isRoleMenuVisible, setIsRoleMenuVisible] = useState(false);
+  const [selectedImage, setSelectedImage] = useState<string | null>(null);
+  const [country, setCountry] = useState<string | null>(null);
+  const [isImageModalVisible, setIsImageModalVisible] = useState(false);
 
-  const { isLoading, isLoadingRef, streamingMessage, getAIResponse, handleRegenerate } = useChatReplies();
+  const clearSelectedImage = useCallback(() => setSelectedImage(null), []);
+  const closeImageModal = useCallback(() => setIsImageModalVisible(false), []);
+  const { isLoading, isLoadingRef, setIsLoading, streamingMessage, getAIResponse, handleRegenerate } =
+    useChatReplies(clearSelectedImage);
+  const { handleImageFromCamera, handleImageFromGallery } = usePhotoAnalysis({
+    setIsLoading,
+    clearSelectedImage,
+    closeImageModal,
+  });
+  const { showImageOptions } = useLabelImage(setSelectedImage);
+  useAutomaticLocation(user?.id, setCountry);
   const thinkingIndex = useThinkingIndex(isLoading && streamingMessage === null);
 
   const messagesLoadedFor = useSessionMessagesLoad();
@@ -102,7 +122,7 @@ export function ChatScreen() {
   const handleSendMessage = useCallback(
     async (text?: string) => {
       const question = text ? text : inputText.trim();
-      if (!question || isLoadingRef.current || sendingRef.current) return;
+      if ((!question && !selectedImage) || isLoadingRef.current || sendingRef.current) return;
       sendingRef.current = true;
       if (!hasInteracted) {
         setHasInteracted(true);
@@ -116,7 +136,7 @@ export function ChatScreen() {
           user_id: 'user_placeholder',
           profile_id: '',
           session_id: '',
-          text: question,
+          text: question || LABEL_QUESTION_TEXT,
           is_user: true,
           timestamp: new Date().toISOString(),
         });
@@ -128,10 +148,12 @@ export function ChatScreen() {
         sendingRef.current = false;
       }
       setInputText('');
-      void getAIResponse(question, getFoodCombinationWarning(question), historyBeforeQuestion);
+      // A label reading is not a meal: the food-combination check is skipped.
+      const prefix = selectedImage ? '' : getFoodCombinationWarning(question);
+      void getAIResponse(question, prefix, historyBeforeQuestion, selectedImage);
       scrollToEndSoon();
     },
-    [addMessage, conversationHistory, getAIResponse, hasInteracted, inputText, isLoadingRef, scrollToEndSoon],
+    [addMessage, conversationHistory, getAIResponse, hasInteracted, inputText, isLoadingRef, scrollToEndSoon, selectedImage],
   );
 
   const handleCtaSuggestion = useCallback(
@@ -147,10 +169,14 @@ export function ChatScreen() {
     (faq: RoleFaq) => {
       if (isLoadingRef.current) return;
       resetTimer();
+      if (faq.text === LABEL_CAPTURE_QUESTION) {
+        showImageOptions();
+        return;
+      }
       void handleSendMessage(faq.text);
       setShowFaqs(false);
     },
-    [handleSendMessage, isLoadingRef, resetTimer],
+    [handleSendMessage, isLoadingRef, resetTimer, showImageOptions],
   );
 
   const handleRegenerateAnswer = useCallback(
@@ -185,8 +211,8 @@ export function ChatScreen() {
   );
 
   const saveScreenState = useCallback(
-    () => saveStateToStorage({ inputText, currentRole, reasoningMode, showFaqs }),
-    [inputText, currentRole, reasoningMode, showFaqs],
+    () => saveStateToStorage({ inputText, currentRole, reasoningMode, selectedImage, country, showFaqs }),
+    [inputText, currentRole, reasoningMode, selectedImage, country, showFaqs],
   );
   const restoreScreenState = useCallback(async () => {
     const stored = await loadStateFromStorage();
@@ -195,6 +221,8 @@ export function ChatScreen() {
     setInputText(restored.inputText);
     setCurrentRole(restored.currentRole);
     setReasoningMode(restored.reasoningMode);
+    setSelectedImage(restored.selectedImage);
+    setCountry(restored.country);
     setShowFaqs(restored.showFaqs);
   }, [settings.enableReasoning]);
   const reloadSessionMessages = useCallback(async () => {
@@ -236,24 +264,30 @@ export function ChatScreen() {
           ) : null}
         </ScrollView>
         <ChatInputBar
-            palette={palette}
-            inputText={inputText}
-            isLoading={isLoading}
-            reasoningMode={reasoningMode}
-            onChangeText={(text) => {
-              setInputText(text);
-              resetTimer();
-            }}
-            onFocus={resetTimer}
-            onToggleReasoning={() => {
-              setReasoningMode((mode) => !mode);
-              resetTimer();
-            }}
-            onSend={() => {
-              void handleSendMessage();
-              resetTimer();
-            }}
-          />
+          palette={palette}
+          inputText={inputText}
+          isLoading={isLoading}
+          reasoningMode={reasoningMode}
+          selectedImage={selectedImage}
+          onChangeText={(text) => {
+            setInputText(text);
+            resetTimer();
+          }}
+          onFocus={resetTimer}
+          onToggleReasoning={() => {
+            setReasoningMode((mode) => !mode);
+            resetTimer();
+          }}
+          onOpenImageModal={() => {
+            setIsImageModalVisible(true);
+            resetTimer();
+          }}
+          onRemoveImage={clearSelectedImage}
+          onSend={() => {
+            void handleSendMessage();
+            resetTimer();
+          }}
+        />
       </KeyboardAvoidingView>
       <RoleMenu
         visible={isRoleMenuVisible}
@@ -261,6 +295,13 @@ export function ChatScreen() {
         palette={palette}
         onChoose={(role) => void chooseRole(role)}
         onClose={() => setIsRoleMenuVisible(false)}
+      />
+      <ImagePickerModal
+        visible={isImageModalVisible}
+        palette={palette}
+        onTakePhoto={() => void handleImageFromCamera()}
+        onPickFromGallery={() => void handleImageFromGallery()}
+        onClose={closeImageModal}
       />
     </SafeAreaView>
   );
