@@ -10,7 +10,7 @@ import { enhancedConnectionManager } from '@/services/enhancedConnectionManager'
 import { loadUserProfile } from '@/services/profileCache';
 import type { ProfileUpdateResult } from '@/services/profileUpdate';
 import { supabase, type AuthSession, type AuthUser, type UserProfile } from '@/services/supabase';
-import { thrownErrorMessage } from '@/utils/thrownErrorMessage';
+import { thrownErrorMessage } from '@/utils/errorMessage';
 import { listenToWindowEvent } from '@/utils/windowEvents';
 import { applyAuthEvent } from './enhancedAuth/authEvents';
 import { validateAfterForeground } from './enhancedAuth/foregroundValidation';

@@ -8,8 +8,7 @@ import { connectionManager } from '@/services/connectionManager';
 import { refreshSessionSafe } from '@/services/sessionRefresh';
 import { supabase } from '@/services/supabase';
 import { debugLogger } from '@/utils/debugLogger';
-import { errorMessage } from '@/utils/errorMessage';
-import { thrownErrorMessage } from '@/utils/thrownErrorMessage';
+import { errorMessage, thrownErrorMessage } from '@/utils/errorMessage';
 
 export interface SessionRecoveryOptions {
   maxRetries?: number;

@@ -8,7 +8,7 @@ import { enhancedConnectionManager } from '@/services/enhancedConnectionManager'
 import { restoreStoredTokens } from '@/services/storedTokenRestore';
 import { supabase } from '@/services/supabase';
 import { debugLogger } from '@/utils/debugLogger';
-import { thrownErrorMessage } from '@/utils/thrownErrorMessage';
+import { thrownErrorMessage } from '@/utils/errorMessage';
 
 export type RecoveryConnectionState = 'disconnected' | 'connected' | 'recovering' | 'failed';
 

@@ -6,3 +6,9 @@ export function errorMessage(error: unknown): string {
   }
   return String(error ?? '');
 }
+
+// The text kept for a failure: an Error's own message, or a generic one for
+// anything else that was thrown.
+export function thrownErrorMessage(value: unknown): string {
+  return value instanceof Error ? value.message : 'Error desconocido';
+}

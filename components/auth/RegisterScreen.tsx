@@ -8,6 +8,7 @@ import { useAlert } from '@/context/AlertContext';
 import { useTheme } from '@/context/ThemeContext';
 import { auth } from '@/services/supabase';
 import { debugLogger } from '@/utils/debugLogger';
+import { thrownErrorMessage } from '@/utils/errorMessage';
 import { FormInput } from './FormInput';
 import { SubmitButton } from './SubmitButton';
 import { TextLink } from './TextLink';
@@ -16,7 +17,6 @@ const MIN_PASSWORD_LENGTH = 8;
 const PASSWORD_TOO_SHORT = 'La contraseña debe tener al menos 8 caracteres';
 const PASSWORDS_DIFFER = 'Las contraseñas no coinciden';
 const BACKEND_PASSWORD_REFUSED = 'La contraseña debe tener al menos 6 caracteres';
-const UNKNOWN_FAILURE = 'Error desconocido';
 // Something before and after the "@", a dot after it, and no blank or second "@".
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -108,7 +108,7 @@ export function RegisterScreen() {
     try {
       await (codeStep ? verifyCode() : signUp());
     } catch (failure) {
-      const message = failure instanceof Error ? failure.message : UNKNOWN_FAILURE;
+      const message = thrownErrorMessage(failure);
       debugLogger.error(`RegisterScreen: error durante ${codeStep ? 'la verificación' : 'el registro'}:`, message);
       showError(`${MESSAGES.REGISTRATION_ERROR_PREFIX}: ${message}`);
     } finally {

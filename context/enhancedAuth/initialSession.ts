@@ -3,8 +3,7 @@
 import { databaseService } from '@/services/databaseService';
 import { loadUserProfile } from '@/services/profileCache';
 import { supabase, type AuthSession, type UserProfile } from '@/services/supabase';
-import { errorMessage } from '@/utils/errorMessage';
-import { thrownErrorMessage } from '@/utils/thrownErrorMessage';
+import { errorMessage, thrownErrorMessage } from '@/utils/errorMessage';
 import { withTimeout } from '@/utils/withTimeout';
 import { completeStoredSession, readStoredWebSessionRecord } from './storedWebSession';
 
