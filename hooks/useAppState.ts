@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { appStateService } from '@/services/appStateService';
 import { connectionManager, type BasicConnectionState } from '@/services/connectionManager';
 import { debugLogger } from '@/utils/debugLogger';
+import { startLogged } from '@/utils/startLogged';
 import { createTrailingDelay } from './lifecycle/trailingDelay';
 import { useLatestRef } from './lifecycle/useLatestRef';
 
@@ -26,16 +27,6 @@ export interface AppStateAccess {
   isInBackground: boolean;
   forceReconnection: () => Promise<boolean>;
   setPingInterval: (ms: number) => void;
-}
-
-// The callbacks run from timers, outside the host's drawing: a throw or a
-// rejection is logged under the given text rather than lost.
-function startLogged(failureText: string, callback: () => unknown): void {
-  try {
-    Promise.resolve(callback()).catch((error: unknown) => debugLogger.error(failureText, error));
-  } catch (error) {
-    debugLogger.error(failureText, error);
-  }
 }
 
 export function useAppState(options: AppStateOptions = {}): AppStateAccess {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useModal, type ModalButton } from '@/context/ModalContext';
 import { useTheme } from '@/context/ThemeContext';
-import { debugLogger } from '@/utils/debugLogger';
+import { startLogged } from '@/utils/startLogged';
 
 // The dialog keeps a palette of its own, apart from the app theme.
 const DIALOG_PALETTES = {
@@ -61,17 +61,6 @@ function buttonLook(style: ModalButton['style'], palette: DialogPalette) {
   }
 }
 
-/** Runs a button's action without letting its failure keep the dialog open. */
-function runButtonAction(button: ModalButton): void {
-  const logFailure = (error: unknown) =>
-    debugLogger.error(`ConfirmationModal: ❌ falló la acción del botón "${button.text}"`, error);
-  try {
-    Promise.resolve(button.onPress()).catch(logFailure);
-  } catch (error) {
-    logFailure(error);
-  }
-}
-
 /** Draws the app-wide confirmation dialog held by the modal context. */
 export function ConfirmationModal() {
   const { modalState, hideModal } = useModal();
@@ -102,7 +91,8 @@ export function ConfirmationModal() {
       Animated.timing(scale, { toValue: 0.95, duration: 100, useNativeDriver }),
       Animated.timing(opacity, { toValue: 0, duration: 150, useNativeDriver }),
     ]).start(() => {
-      runButtonAction(button);
+      // A failing action must not keep the dialog open.
+      startLogged(`ConfirmationModal: ❌ falló la acción del botón "${button.text}"`, () => button.onPress());
       hideModal();
     });
   };

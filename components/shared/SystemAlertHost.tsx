@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/context/ThemeContext';
-import { debugLogger } from '@/utils/debugLogger';
+import { startLogged } from '@/utils/startLogged';
 import {
   dismissSystemAlert,
   getPendingSystemAlerts,
@@ -33,14 +33,9 @@ function buttonLook(style: SystemAlertButton['style'], theme: ThemeColors) {
 /** Closes the alert, then runs the button's action; a failing action is only logged. */
 function pressButton(alert: PendingSystemAlert, button: SystemAlertButton): void {
   dismissSystemAlert(alert.id);
-  if (!button.onPress) return;
-  const logFailure = (error: unknown) =>
-    debugLogger.error(`SystemAlertHost: ❌ falló la acción del botón "${button.text ?? ''}"`, error);
-  try {
-    Promise.resolve(button.onPress()).catch(logFailure);
-  } catch (error) {
-    logFailure(error);
-  }
+  const { onPress } = button;
+  if (!onPress) return;
+  startLogged(`SystemAlertHost: ❌ falló la acción del botón "${button.text ?? ''}"`, () => onPress());
 }
 
 /** Draws the browser build's system alerts one at a time; on the phone nothing is ever queued. */
