@@ -2,13 +2,14 @@
 // hooks and the stores' syncs are stand-ins the test drives.
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { AppState } from 'react-native';
 import { connectionManager } from '@/services/connectionManager';
 import { loadProgressFromSupabase, syncAllProgressWithSupabase } from '@/services/moduleProgressStore';
 import { refreshSessionSafe } from '@/services/sessionRefresh';
 import { signOut } from '@/services/supabase';
 import { syncAllNotesWithSupabase } from '@/services/tastingNotesStore';
+import { advance } from '@/tests/jest/advanceInAct';
 import { fakeAuth, fakeTables } from '@/tests/jest/fakeAuthClient';
+import { installOsAppState } from '@/tests/jest/fakeOsAppState';
 import { installWindowEvents } from '@/tests/jest/windowEventsFake';
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthContext';
 
@@ -51,8 +52,7 @@ const syncNotes = syncAllNotesWithSupabase as jest.Mock;
 const syncProgress = syncAllProgressWithSupabase as jest.Mock;
 const loadProgress = loadProgressFromSupabase as jest.Mock;
 
-const osListeners = new Set<(state: string) => void>();
-const osChange = (state: string) => [...osListeners].forEach((listener) => listener(state));
+let osChange: (state: string) => void;
 
 const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
 
@@ -67,12 +67,6 @@ function renderAuth() {
     { wrapper },
   );
   return { ...rendered, seen };
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 const settle = () => advance(1);
@@ -107,11 +101,7 @@ beforeEach(() => {
   fakeTables.reset();
   connection.isOnline = true;
   connection.isSupabaseConnected = true;
-  osListeners.clear();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    osListeners.add(listener as (state: string) => void);
-    return { remove: () => osListeners.delete(listener as (state: string) => void) } as never;
-  });
+  osChange = installOsAppState().change;
   reconnect.mockResolvedValue(true);
   refresh.mockImplementation(async () => ({
     data: { session: fakeAuth.session as never, user: (fakeAuth.session?.user ?? null) as never },

@@ -5,12 +5,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import * as SQLite from 'expo-sqlite';
 import type { ReactNode } from 'react';
-import { AppState } from 'react-native';
 import { DATABASE_NAME, databaseService } from '@/services/databaseService';
 import { enhancedConnectionManager } from '@/services/enhancedConnectionManager';
 import { authStorageKey } from '@/services/supabase';
+import { advance } from '@/tests/jest/advanceInAct';
 import { appStateService } from '@/tests/jest/fakeAppStateService';
 import { fakeAuth, fakeTables } from '@/tests/jest/fakeAuthClient';
+import { installOsAppState } from '@/tests/jest/fakeOsAppState';
 import { LOGIN_STEP_TIMEOUT_MS, signInWithinLimit } from '@/components/auth/loginSteps';
 import { EnhancedAuthProvider, useEnhancedAuth, type EnhancedAuthContextValue } from './EnhancedAuthContext';
 
@@ -28,11 +29,11 @@ jest.mock('@/services/appStateService', () => require('@/tests/jest/fakeAppState
 const monitor = enhancedConnectionManager as jest.Mocked<typeof enhancedConnectionManager>;
 const secureStore = SecureStore as typeof SecureStore & { __reset(): void; __dump(): Record<string, string> };
 
-const osListeners = new Set<(state: string) => void>();
+let os: ReturnType<typeof installOsAppState>;
 
 // The OS reports the app active again: both the direct listener and the service hear it.
 function returnToForeground(): void {
-  osListeners.forEach((listener) => listener('active'));
+  os.change('active');
   appStateService.change('active');
 }
 
@@ -61,12 +62,6 @@ function renderAuth() {
   return { ...rendered, seen };
 }
 
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 // Lets the zero-delay timers and promise chains started so far run (the fake
 // clock fires a zero-delay timer only once it has moved on).
 const settle = () => advance(1);
@@ -83,11 +78,7 @@ beforeEach(async () => {
   await databaseService.initialize();
   SQLite.openDatabaseSync(DATABASE_NAME).execSync('DELETE FROM profiles');
   appStateService.reset();
-  osListeners.clear();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    osListeners.add(listener as (state: string) => void);
-    return { remove: () => osListeners.delete(listener as (state: string) => void) } as never;
-  });
+  os = installOsAppState();
   monitor.getState.mockReturnValue({ isOnline: true, isSupabaseConnected: true } as never);
   monitor.forceReconnection.mockResolvedValue(false);
   monitor.requestSessionRefresh.mockResolvedValue(false);

@@ -1,4 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { advance } from '@/tests/jest/advanceInAct';
+import { deferred } from '@/tests/jest/deferred';
 import { installOsAppState } from '@/tests/jest/fakeOsAppState';
 import { screenFocus } from '@/tests/jest/fakeScreenFocus';
 import { debugLogger } from '@/utils/debugLogger';
@@ -11,22 +13,6 @@ jest.mock('expo-router', () => require('@/tests/jest/fakeScreenFocus'));
 jest.mock('./lifecycle/autoSyncConnectionCheck', () => ({ checkBackendConnection: jest.fn(async () => true) }));
 
 const check = checkBackendConnection as jest.MockedFunction<typeof checkBackendConnection>;
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 describe('useAutoSync', () => {
   let sync: jest.SpyInstance;

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { connectionManager } from '@/services/connectionManager';
 import { refreshSessionSafe } from '@/services/sessionRefresh';
+import { advance } from '@/tests/jest/advanceInAct';
 import { fakeAuth } from '@/tests/jest/fakeAuthClient';
 import { useSessionRecovery, type SessionRecoveryOptions } from './useSessionRecovery';
 
@@ -33,12 +34,6 @@ const { setConnection } = jest.requireMock('@/hooks/useConnection') as {
 };
 const refresh = refreshSessionSafe as jest.MockedFunction<typeof refreshSessionSafe>;
 const noSession = { data: { session: null, user: null } };
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 function renderRecovery(options?: SessionRecoveryOptions) {
   return renderHook(() => useSessionRecovery(options));

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { appInitializer } from '@/services/appInitializer';
 import { SessionPersistenceService } from '@/services/sectionPersistenceService';
+import { advance } from '@/tests/jest/advanceInAct';
+import { deferred } from '@/tests/jest/deferred';
 import { appStateService } from '@/tests/jest/fakeAppStateService';
 import { enhancedConnectionManager } from '@/tests/jest/fakeEnhancedConnectionManager';
 import { installOsAppState } from '@/tests/jest/fakeOsAppState';
@@ -38,19 +40,7 @@ const { sectionsHolder } = jest.requireMock('@/services/sectionPersistenceServic
 
 const initialize = appInitializer.initialize as jest.Mock;
 
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const settle = (ms = 0) => advance(ms);
 
 async function change(state: string) {
   await act(async () => {

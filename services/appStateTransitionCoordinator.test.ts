@@ -1,15 +1,6 @@
 import { AppStateCoordinator, appStateCoordinator } from './appStateTransitionCoordinator';
+import { deferred } from '@/tests/jest/deferred';
 import { debugLogger } from '@/utils/debugLogger';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('AppStateCoordinator', () => {
   let coordinator: AppStateCoordinator;

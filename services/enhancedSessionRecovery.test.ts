@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { enhancedConnectionManager } from '@/services/enhancedConnectionManager';
+import { advance } from '@/tests/jest/advanceInAct';
 import { appStateService } from '@/tests/jest/fakeAppStateService';
 import { fakeAuth } from '@/tests/jest/fakeAuthClient';
 import { useEnhancedSessionRecovery, type EnhancedRecoveryOptions } from './enhancedSessionRecovery';
@@ -23,12 +24,6 @@ const CONTEXT_OPTIONS: EnhancedRecoveryOptions = {
 };
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 function renderRecovery(options: EnhancedRecoveryOptions = CONTEXT_OPTIONS) {
   return renderHook(() => useEnhancedSessionRecovery(options));

@@ -1,6 +1,6 @@
+import { settle } from '@/tests/jest/settleAfterTimers';
 import { debugLogger } from '@/utils/debugLogger';
 import { fetchWithRetry } from './fetchWithRetry';
-import type { RequestError } from './requestError';
 
 type Reply = { status: number; statusText?: string; body?: string } | Error | 'hang';
 
@@ -26,15 +26,6 @@ function scriptFetch(...replies: Reply[]) {
   });
   global.fetch = mock as unknown as typeof fetch;
   return { mock, gaps: () => startedAt.slice(1).map((at, i) => at - startedAt[i]) };
-}
-
-async function settle<T>(promise: Promise<T>) {
-  const outcome = promise.then(
-    (value) => ({ value, error: undefined }),
-    (error: RequestError) => ({ value: undefined, error }),
-  );
-  await jest.runAllTimersAsync();
-  return outcome;
 }
 
 beforeEach(() => {

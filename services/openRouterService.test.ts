@@ -1,5 +1,5 @@
+import { settle } from '@/tests/jest/settleAfterTimers';
 import type { GatewayRequestBody } from './openRouterService';
-import type { RequestError } from './requestError';
 
 const mockKeys = [`sk-or-v1-${'1'.repeat(64)}`, `sk-or-v1-${'2'.repeat(64)}`, ''];
 
@@ -56,15 +56,6 @@ function load() {
     loaded = { service: require('./openRouterService'), logger: debugLogger };
   });
   return loaded;
-}
-
-async function settle<T>(promise: Promise<T>) {
-  const outcome = promise.then(
-    (value) => ({ value, error: undefined }),
-    (error: RequestError) => ({ value: undefined, error }),
-  );
-  await jest.runAllTimersAsync();
-  return outcome;
 }
 
 function gaps(calls: Call[]): number[] {

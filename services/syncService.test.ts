@@ -1,17 +1,8 @@
 import { DeviceEventEmitter } from 'react-native';
 import { RequestError } from '@/services/requestError';
+import { deferred } from '@/tests/jest/deferred';
 import { debugLogger } from '@/utils/debugLogger';
 import { SUPABASE_DATA_REFRESHED_EVENT, SyncService, syncService } from './syncService';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('SyncService', () => {
   let info: jest.SpyInstance;
