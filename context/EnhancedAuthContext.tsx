@@ -59,6 +59,29 @@ function markSessionValid(): void {
   }
 }
 
+// A sign-in or sign-up call whose failure, answered or thrown, comes back as
+// the answer's error; the loading flag is up meanwhile.
+async function answerAuthCall(
+  call: () => Promise<{ error: AuthError | null }>,
+  failureLog: string,
+  setLoading: (loading: boolean) => void,
+): Promise<AuthAnswer> {
+  setLoading(true);
+  try {
+    const { error } = await call();
+    if (error) {
+      console.error(failureLog, error);
+      return { error };
+    }
+    return { error: null };
+  } catch (error) {
+    console.error(failureLog, error);
+    return { error: error instanceof Error ? error : new Error(thrownErrorMessage(error)) };
+  } finally {
+    setLoading(false);
+  }
+}
+
 export function EnhancedAuthProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<AuthUser | null>(null);
   const [session, setSession] = useState<AuthSession | null>(null);
@@ -193,44 +216,26 @@ export function EnhancedAuthProvider({ children }: { children: ReactNode }) {
     return () => clearTimeout(watchdog);
   }, [loading]);
 
-  useEffect(
-    () => listenToWindowEvent('appWillMinimize', () => console.warn('⚠️ Low power mode disabled to preserve connection')),
+  useEffect(() => {
+    const onMinimize = () => console.warn('⚠️ Low power mode disabled to preserve connection');
+    return listenToWindowEvent('appWillMinimize', onMinimize);
+  }, []);
+
+  const signIn = useCallback(
+    (email: string, password: string) =>
+      answerAuthCall(
+        () => supabase.auth.signInWithPassword({ email, password }),
+        '❌ Error en inicio de sesión:',
+        setLoading,
+      ),
     [],
   );
 
-  const signIn = useCallback(async (email: string, password: string): Promise<AuthAnswer> => {
-    setLoading(true);
-    try {
-      const { error } = await supabase.auth.signInWithPassword({ email, password });
-      if (error) {
-        console.error('❌ Error en inicio de sesión:', error);
-        return { error };
-      }
-      return { error: null };
-    } catch (error) {
-      console.error('❌ Error en inicio de sesión:', error);
-      return { error: error instanceof Error ? error : new Error(thrownErrorMessage(error)) };
-    } finally {
-      setLoading(false);
-    }
-  }, []);
-
-  const signUp = useCallback(async (email: string, password: string): Promise<AuthAnswer> => {
-    setLoading(true);
-    try {
-      const { error } = await supabase.auth.signUp({ email, password });
-      if (error) {
-        console.error('❌ Error en registro:', error);
-        return { error };
-      }
-      return { error: null };
-    } catch (error) {
-      console.error('❌ Error en registro:', error);
-      return { error: error instanceof Error ? error : new Error(thrownErrorMessage(error)) };
-    } finally {
-      setLoading(false);
-    }
-  }, []);
+  const signUp = useCallback(
+    (email: string, password: string) =>
+      answerAuthCall(() => supabase.auth.signUp({ email, password }), '❌ Error en registro:', setLoading),
+    [],
+  );
 
   const signOut = useCallback(async () => {
     setLoading(true);
