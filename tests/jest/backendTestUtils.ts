@@ -3,16 +3,9 @@
 // client (such as `services/supabase.ts`): it installs the network globals.
 import './networkGlobals';
 import { createClient, type Session, type SupabaseClient, type User } from '@supabase/supabase-js';
+import type { MailMessage } from '@/backend/auth/mailbox';
 
 export { startBackendProcess, type BackendProcess } from './backendProcess';
-
-export interface MailMessage {
-  to: string;
-  subject: string;
-  text: string;
-  code: string;
-  sent_at: string;
-}
 
 export interface ConfirmedUser {
   client: SupabaseClient;
