@@ -2,6 +2,7 @@
 // rebuilds the channels when the connection comes back. It holds factories,
 // not channels: a channel exists only once the registry next runs its factory.
 import { debugLogger } from '@/utils/debugLogger';
+import { wait } from '@/utils/wait';
 import type { BackendAccess } from './backendAccess';
 
 // A channel that never reports a status would hold a reconnection, and with
@@ -33,10 +34,6 @@ type SubscribableChannel = { subscribe(callback: (status: string) => void): unkn
 
 function isSubscribable(channel: unknown): channel is SubscribableChannel {
   return !!channel && typeof (channel as { subscribe?: unknown }).subscribe === 'function';
-}
-
-function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 export type RealtimeBackend = Pick<BackendAccess, 'getSession' | 'connectRealtime' | 'isRealtimeSocketConnected'>;
@@ -141,7 +138,7 @@ export class RealtimeSubscriptionManager {
       } catch (error) {
         debugLogger.warn(`⚠️ Esperando Supabase (intento ${attempt}):`, error);
       }
-      await pause(READY_PAUSE_MS);
+      await wait(READY_PAUSE_MS);
     }
     throw new Error('Supabase no está listo después de esperar');
   }
@@ -152,7 +149,7 @@ export class RealtimeSubscriptionManager {
         await this.backend.connectRealtime();
         debugLogger.sync('📡 WebSocket de Realtime reconectado');
       }
-      await pause(SOCKET_SETTLE_MS);
+      await wait(SOCKET_SETTLE_MS);
     } catch (error) {
       debugLogger.warn('⚠️ No se pudo reconectar WebSocket (posible modo offline)', error);
       throw error;
@@ -163,7 +160,7 @@ export class RealtimeSubscriptionManager {
     const entries = [...this.factories.entries()];
     debugLogger.sync(`📡 Re-suscribiendo ${entries.length} canales...`);
     for (const [key, entry] of entries) {
-      if (entry.lastRetry && Date.now() - entry.lastRetry < RECENT_RETRY_MS) await pause(RECENT_RETRY_PAUSE_MS);
+      if (entry.lastRetry && Date.now() - entry.lastRetry < RECENT_RETRY_MS) await wait(RECENT_RETRY_PAUSE_MS);
       try {
         await this.resubscribeChannel(key, entry);
         entry.retryCount = 0;
