@@ -12,7 +12,7 @@ const IP_SAVE_FAILURE = 'Error al guardar la ubicación (IP) en Supabase:';
 
 // The phone runtime has no browser-style geolocation: there only the IP lookup runs.
 function offersGeolocation(): boolean {
-  return typeof navigator !== 'undefined' && navigator !== null && 'geolocation' in navigator && !!navigator.geolocation;
+  return typeof navigator !== 'undefined' && !!navigator?.geolocation;
 }
 
 async function hasLocationPermission(): Promise<boolean> {
