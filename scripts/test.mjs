@@ -34,12 +34,14 @@ const nodeSuites = [
   ...findFiles(path.join(root, 'tests', 'e2e'), /\.test\.ts$/),
 ];
 if (nodeSuites.length > 0) {
+  // One id for the run: its browser-check files share one web export.
+  const browserChecksEnv = { WEB_CHECKS_RUN_ID: `${process.pid}-${Date.now()}` };
   step('node suites', 'node', [
     '--import', 'tsx', '--test', '--test-concurrency=1',
     '--test-reporter=spec', '--test-reporter-destination=stdout',
     '--test-reporter=tap', `--test-reporter-destination=${nodeResults}`,
     ...nodeSuites.map((file) => path.relative(root, file)),
-  ]);
+  ], browserChecksEnv);
 }
 
 let passed = 0;

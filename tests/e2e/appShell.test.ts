@@ -3,8 +3,7 @@
 // sign-in, reload, the two tab layouts, the theme, the not-found screen and
 // sign-out. Every check has its own browser context and its own user.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { randomEmail, readMailbox } from '../../backend/testing/testBackend';
 import {
   bottomTab,
@@ -15,197 +14,160 @@ import {
   signInThroughLoginScreen,
   waitForPath,
 } from './support/appActions';
-import { inFreshPage, NARROW_WINDOW, WIDE_WINDOW } from './support/browserCheck';
-import { findChromium, launchChromium } from './support/chromium';
-import { startWebApp, type RunningWebApp } from './support/webApp';
-import { buildWebExport } from './support/webBuild';
-
-const SET_UP_TIME_LIMIT_MS = 8 * 60_000;
-const CHECK_TIME_LIMIT_MS = 60_000;
+import { NARROW_WINDOW, WIDE_WINDOW } from './support/browserCheck';
+import { describeInBrowser } from './support/browserSuite';
 
 const DARK_BACKGROUND = 'rgb(17, 24, 39)';
 const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
-
-const chromiumPath = findChromium();
-const missingChromium = 'Chromium not found (install Debian\'s chromium or set CHROMIUM_PATH)';
 
 async function visible(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 }
 
-if (!chromiumPath && process.env.CI) {
-  test('a Chromium for the browser checks', () => {
-    assert.fail(`${missingChromium}: CI must run the browser checks.`);
+describeInBrowser('the app in a browser', {}, (suite) => {
+  suite.check('a signed-out start lands on the login screen with its texts', NARROW_WINDOW, async (page) => {
+    await page.goto(suite.app.appUrl + '/');
+    await waitForPath(page, '/login');
+    await visible(page, 'Iniciar Sesión');
+    await page.getByPlaceholder('Email', { exact: true }).waitFor();
+    await page.getByPlaceholder('Contraseña', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Iniciar Sesión' }).waitFor();
+    await visible(page, '¿No tienes cuenta? Regístrate');
+    await visible(page, '¿Olvidaste tu contraseña?');
   });
-} else {
-  if (!chromiumPath) console.log(`${missingChromium}: skipping the browser checks.`);
 
-  describe('the app in a browser', { skip: chromiumPath ? false : missingChromium }, () => {
-    let app: RunningWebApp;
-    let browser: Browser;
+  suite.check('registration takes the code from the mailbox', NARROW_WINDOW, async (page) => {
+    const email = randomEmail('registro');
+    const password = 'clave-de-prueba-1';
+    await page.goto(suite.app.appUrl + '/register');
+    await visible(page, 'Registro');
+    assert.equal(new URL(page.url()).pathname, '/register', 'a signed-out visitor stays on the registration screen');
 
-    before(
-      async () => {
-        const buildDir = await buildWebExport();
-        app = await startWebApp(buildDir);
-        browser = await launchChromium(chromiumPath as string);
-      },
-      { timeout: SET_UP_TIME_LIMIT_MS },
-    );
+    await page.getByPlaceholder('Email', { exact: true }).fill(email);
+    await page.getByPlaceholder('Contraseña', { exact: true }).fill(password);
+    await page.getByPlaceholder('Confirmar contraseña', { exact: true }).fill(password);
+    await page.getByRole('button', { name: 'Registrarse' }).click();
 
-    after(async () => {
-      await browser?.close();
-      await app?.stop();
-    });
+    const codeField = page.getByPlaceholder('Código de Confirmación', { exact: true });
+    await codeField.waitFor();
+    const [message] = await readMailbox(suite.app.backend, email);
+    assert.ok(message?.code, `no code was mailed to ${email}`);
+    await codeField.fill(message.code);
+    await page.getByRole('button', { name: 'Verificar Código' }).click();
 
-    function check(name: string, viewport: { width: number; height: number }, body: (page: Page) => Promise<void>) {
-      test(name, { timeout: CHECK_TIME_LIMIT_MS }, () => inFreshPage(browser, name, viewport, body));
-    }
-
-    check('a signed-out start lands on the login screen with its texts', NARROW_WINDOW, async (page) => {
-      await page.goto(app.appUrl + '/');
-      await waitForPath(page, '/login');
-      await visible(page, 'Iniciar Sesión');
-      await page.getByPlaceholder('Email', { exact: true }).waitFor();
-      await page.getByPlaceholder('Contraseña', { exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Iniciar Sesión' }).waitFor();
-      await visible(page, '¿No tienes cuenta? Regístrate');
-      await visible(page, '¿Olvidaste tu contraseña?');
-    });
-
-    check('registration takes the code from the mailbox', NARROW_WINDOW, async (page) => {
-      const email = randomEmail('registro');
-      const password = 'clave-de-prueba-1';
-      await page.goto(app.appUrl + '/register');
-      await visible(page, 'Registro');
-      assert.equal(new URL(page.url()).pathname, '/register', 'a signed-out visitor stays on the registration screen');
-
-      await page.getByPlaceholder('Email', { exact: true }).fill(email);
-      await page.getByPlaceholder('Contraseña', { exact: true }).fill(password);
-      await page.getByPlaceholder('Confirmar contraseña', { exact: true }).fill(password);
-      await page.getByRole('button', { name: 'Registrarse' }).click();
-
-      const codeField = page.getByPlaceholder('Código de Confirmación', { exact: true });
-      await codeField.waitFor();
-      const [message] = await readMailbox(app.backend, email);
-      assert.ok(message?.code, `no code was mailed to ${email}`);
-      await codeField.fill(message.code);
-      await page.getByRole('button', { name: 'Verificar Código' }).click();
-
-      await visible(page, '¡Registro exitoso! Ahora puedes iniciar sesión.');
-      await page.waitForURL((url) => url.pathname !== '/register');
-    });
-
-    check('sign-in reaches the five tabs', NARROW_WINDOW, async (page) => {
-      const user = await newConfirmedUser(app);
-      await signInThroughLoginScreen(page, app, user);
-      for (const title of MAIN_TABS) await bottomTab(page, title).waitFor();
-      assert.equal(await page.getByRole('tab').count(), MAIN_TABS.length, 'the bar shows only the five main tabs');
-    });
-
-    check('a reload keeps the session and the screen', NARROW_WINDOW, async (page) => {
-      const user = await newConfirmedUser(app);
-      await signInThroughLoginScreen(page, app, user);
-      await bottomTab(page, 'Perfil').click();
-      await waitForPath(page, '/profile');
-
-      await page.reload();
-      await bottomTab(page, 'Perfil').waitFor();
-      await visible(page, 'Perfil');
-      assert.equal(new URL(page.url()).pathname, '/profile');
-    });
-
-    check('a wide window shows the side menu and a narrow one the bottom bar', WIDE_WINDOW, async (page) => {
-      const user = await newConfirmedUser(app);
-      await signInThroughLoginScreen(page, app, user);
-
-      const menu = page.getByTestId('side-menu');
-      await menu.waitFor();
-      assert.equal((await menu.boundingBox())?.width, 60, 'the menu starts collapsed');
-      for (const label of SIDE_MENU_LABELS) await page.getByRole('link', { name: label, exact: true }).waitFor();
-      assert.equal(await page.getByRole('tab').count(), 0, 'no bottom bar beside the side menu');
-
-      await page.getByRole('button', { name: 'Expandir menú' }).click();
-      await visible(page, 'Configuración');
-      assert.equal((await menu.boundingBox())?.width, 200, 'the expanded menu');
-
-      await page.getByRole('link', { name: 'Academia', exact: true }).click();
-      await waitForPath(page, '/academia');
-
-      await page.setViewportSize(NARROW_WINDOW);
-      await bottomTab(page, 'Academia').waitFor();
-      assert.equal(await menu.count(), 0, 'the side menu is gone on a narrow window');
-      assert.equal(new URL(page.url()).pathname, '/academia');
-    });
-
-    // No screen offers the theme switch yet (the profile screen stands in with its title): the
-    // preference goes where the switch stores it, and the palette is read from the login screen.
-    check('the theme preference survives a reload', NARROW_WINDOW, async (page) => {
-      await page.goto(app.appUrl + '/login');
-      await page.getByPlaceholder('Email', { exact: true }).waitFor();
-      assert.equal(await screenBackground(page), DARK_BACKGROUND, 'dark until a preference is stored');
-
-      await page.evaluate(() => localStorage.setItem('appTheme', 'light'));
-      await page.reload();
-      await page.getByPlaceholder('Email', { exact: true }).waitFor();
-      await page.waitForFunction((expected) => {
-        const probe = document.elementFromPoint(window.innerWidth / 2, 4);
-        let element: Element | null = probe;
-        while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') element = element.parentElement;
-        return element !== null && getComputedStyle(element).backgroundColor === expected;
-      }, LIGHT_BACKGROUND);
-
-      await page.reload();
-      await page.getByPlaceholder('Email', { exact: true }).waitFor();
-      assert.equal(await screenBackground(page), LIGHT_BACKGROUND, 'still light after another reload');
-    });
-
-    check('an unknown address shows the not-found screen to a signed-in user', NARROW_WINDOW, async (page) => {
-      const user = await newConfirmedUser(app);
-      await signInThroughLoginScreen(page, app, user);
-      await page.goto(app.appUrl + '/reset-password');
-      await visible(page, "This screen doesn't exist.");
-
-      await page.getByText('Go to home screen!', { exact: true }).click();
-      await waitForPath(page, '/');
-      await bottomTab(page, 'Chat').waitFor();
-    });
-
-    check('an unknown address sends a signed-out visitor to login', NARROW_WINDOW, async (page) => {
-      await page.goto(app.appUrl + '/no-such-page');
-      await waitForPath(page, '/login');
-      await page.getByPlaceholder('Email', { exact: true }).waitFor();
-    });
-
-    // No screen offers sign-out yet (the profile screen stands in with its title). The check
-    // signs out the way another tab of the same browser does: the backend ends the session,
-    // the stored session goes, and the auth client's tab channel carries "SIGNED_OUT" to the
-    // app, whose enhanced auth context then drops the user.
-    check('sign-out returns to login', NARROW_WINDOW, async (page) => {
-      const user = await newConfirmedUser(app);
-      await signInThroughLoginScreen(page, app, user);
-      await bottomTab(page, 'Chat').waitFor();
-
-      const storageKey = `sb-${new URL(app.backend.url).hostname.split('.')[0]}-auth-token`;
-      const stored = await page.evaluate((key) => localStorage.getItem(key), storageKey);
-      assert.ok(stored, `the session is kept under ${storageKey}`);
-      const { access_token: accessToken } = JSON.parse(stored) as { access_token: string };
-      const logout = await fetch(`${app.backend.url}/auth/v1/logout`, {
-        method: 'POST',
-        headers: { apikey: app.backend.anonKey, Authorization: `Bearer ${accessToken}` },
-      });
-      assert.ok(logout.ok, `the backend ends the session (${logout.status})`);
-      await page.evaluate((key) => {
-        localStorage.removeItem(key);
-        const channel = new BroadcastChannel(key);
-        channel.postMessage({ event: 'SIGNED_OUT', session: null });
-        channel.close();
-      }, storageKey);
-
-      await waitForPath(page, '/login');
-      await page.reload();
-      await page.getByPlaceholder('Email', { exact: true }).waitFor();
-      assert.equal(new URL(page.url()).pathname, '/login');
-    });
+    await visible(page, '¡Registro exitoso! Ahora puedes iniciar sesión.');
+    await page.waitForURL((url) => url.pathname !== '/register');
   });
-}
+
+  suite.check('sign-in reaches the five tabs', NARROW_WINDOW, async (page) => {
+    const user = await newConfirmedUser(suite.app);
+    await signInThroughLoginScreen(page, suite.app, user);
+    for (const title of MAIN_TABS) await bottomTab(page, title).waitFor();
+    assert.equal(await page.getByRole('tab').count(), MAIN_TABS.length, 'the bar shows only the five main tabs');
+  });
+
+  suite.check('a reload keeps the session and the screen', NARROW_WINDOW, async (page) => {
+    const user = await newConfirmedUser(suite.app);
+    await signInThroughLoginScreen(page, suite.app, user);
+    await bottomTab(page, 'Perfil').click();
+    await waitForPath(page, '/profile');
+
+    await page.reload();
+    await bottomTab(page, 'Perfil').waitFor();
+    await visible(page, 'Perfil');
+    assert.equal(new URL(page.url()).pathname, '/profile');
+  });
+
+  suite.check('a wide window shows the side menu and a narrow one the bottom bar', WIDE_WINDOW, async (page) => {
+    const user = await newConfirmedUser(suite.app);
+    await signInThroughLoginScreen(page, suite.app, user);
+
+    const menu = page.getByTestId('side-menu');
+    await menu.waitFor();
+    assert.equal((await menu.boundingBox())?.width, 60, 'the menu starts collapsed');
+    for (const label of SIDE_MENU_LABELS) await page.getByRole('link', { name: label, exact: true }).waitFor();
+    assert.equal(await page.getByRole('tab').count(), 0, 'no bottom bar beside the side menu');
+
+    await page.getByRole('button', { name: 'Expandir menú' }).click();
+    await visible(page, 'Configuración');
+    assert.equal((await menu.boundingBox())?.width, 200, 'the expanded menu');
+
+    await page.getByRole('link', { name: 'Academia', exact: true }).click();
+    await waitForPath(page, '/academia');
+
+    await page.setViewportSize(NARROW_WINDOW);
+    await bottomTab(page, 'Academia').waitFor();
+    assert.equal(await menu.count(), 0, 'the side menu is gone on a narrow window');
+    assert.equal(new URL(page.url()).pathname, '/academia');
+  });
+
+  // No screen offers the theme switch yet (the profile screen stands in with its title): the
+  // preference goes where the switch stores it, and the palette is read from the login screen.
+  suite.check('the theme preference survives a reload', NARROW_WINDOW, async (page) => {
+    await page.goto(suite.app.appUrl + '/login');
+    await page.getByPlaceholder('Email', { exact: true }).waitFor();
+    assert.equal(await screenBackground(page), DARK_BACKGROUND, 'dark until a preference is stored');
+
+    await page.evaluate(() => localStorage.setItem('appTheme', 'light'));
+    await page.reload();
+    await page.getByPlaceholder('Email', { exact: true }).waitFor();
+    await page.waitForFunction((expected) => {
+      const probe = document.elementFromPoint(window.innerWidth / 2, 4);
+      let element: Element | null = probe;
+      while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') element = element.parentElement;
+      return element !== null && getComputedStyle(element).backgroundColor === expected;
+    }, LIGHT_BACKGROUND);
+
+    await page.reload();
+    await page.getByPlaceholder('Email', { exact: true }).waitFor();
+    assert.equal(await screenBackground(page), LIGHT_BACKGROUND, 'still light after another reload');
+  });
+
+  suite.check('an unknown address shows the not-found screen to a signed-in user', NARROW_WINDOW, async (page) => {
+    const user = await newConfirmedUser(suite.app);
+    await signInThroughLoginScreen(page, suite.app, user);
+    await page.goto(suite.app.appUrl + '/reset-password');
+    await visible(page, "This screen doesn't exist.");
+
+    await page.getByText('Go to home screen!', { exact: true }).click();
+    await waitForPath(page, '/');
+    await bottomTab(page, 'Chat').waitFor();
+  });
+
+  suite.check('an unknown address sends a signed-out visitor to login', NARROW_WINDOW, async (page) => {
+    await page.goto(suite.app.appUrl + '/no-such-page');
+    await waitForPath(page, '/login');
+    await page.getByPlaceholder('Email', { exact: true }).waitFor();
+  });
+
+  // No screen offers sign-out yet (the profile screen stands in with its title). The check
+  // signs out the way another tab of the same browser does: the backend ends the session,
+  // the stored session goes, and the auth client's tab channel carries "SIGNED_OUT" to the
+  // suite.app, whose enhanced auth context then drops the user.
+  suite.check('sign-out returns to login', NARROW_WINDOW, async (page) => {
+    const user = await newConfirmedUser(suite.app);
+    await signInThroughLoginScreen(page, suite.app, user);
+    await bottomTab(page, 'Chat').waitFor();
+
+    const storageKey = `sb-${new URL(suite.app.backend.url).hostname.split('.')[0]}-auth-token`;
+    const stored = await page.evaluate((key) => localStorage.getItem(key), storageKey);
+    assert.ok(stored, `the session is kept under ${storageKey}`);
+    const { access_token: accessToken } = JSON.parse(stored) as { access_token: string };
+    const logout = await fetch(`${suite.app.backend.url}/auth/v1/logout`, {
+      method: 'POST',
+      headers: { apikey: suite.app.backend.anonKey, Authorization: `Bearer ${accessToken}` },
+    });
+    assert.ok(logout.ok, `the backend ends the session (${logout.status})`);
+    await page.evaluate((key) => {
+      localStorage.removeItem(key);
+      const channel = new BroadcastChannel(key);
+      channel.postMessage({ event: 'SIGNED_OUT', session: null });
+      channel.close();
+    }, storageKey);
+
+    await waitForPath(page, '/login');
+    await page.reload();
+    await page.getByPlaceholder('Email', { exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/login');
+  });
+});

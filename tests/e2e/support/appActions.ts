@@ -41,3 +41,14 @@ export function screenBackground(page: Page): Promise<string> {
     return getComputedStyle(document.body).backgroundColor;
   });
 }
+
+/** Signs in and waits until the chat's conversation stands: its welcome shows. */
+export async function signInToChat(page: Page, app: RunningWebApp, user: Pick<TestUser, 'email' | 'password'>) {
+  await signInThroughLoginScreen(page, app, user);
+  await page.getByText('Soy tu sommelier de bolsillo', { exact: false }).waitFor();
+}
+
+export async function askInChat(page: Page, question: string): Promise<void> {
+  await page.getByPlaceholder('Pregúntame sobre vinos...', { exact: true }).fill(question);
+  await page.getByRole('button', { name: 'Enviar mensaje', exact: true }).click();
+}

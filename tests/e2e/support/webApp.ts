@@ -1,6 +1,7 @@
 // One running copy of the web app: a fresh in-memory backend on a free port and
 // the web export served against it.
 import type { RunningBackend } from '../../../backend/server';
+import type { BackendSettings } from '../../../backend/settings';
 import { startTestBackend } from '../../../backend/testing/testBackend';
 import { startStaticServer } from './staticServer';
 import { copyForBackend, type ServedCopy } from './webBuild';
@@ -11,8 +12,9 @@ export interface RunningWebApp {
   stop(): Promise<void>;
 }
 
-export async function startWebApp(buildDir: string): Promise<RunningWebApp> {
-  const backend = await startTestBackend();
+/** `backendSettings`: for instance `aiApiUrl` and `aiDailyLimit`, for the chat's `chat-ai`. */
+export async function startWebApp(buildDir: string, backendSettings: Partial<BackendSettings> = {}): Promise<RunningWebApp> {
+  const backend = await startTestBackend(backendSettings);
   let copy: ServedCopy | undefined;
   try {
     copy = await copyForBackend(buildDir, backend.url);

@@ -4,44 +4,100 @@
 // run serves a copy of it with the placeholder replaced by the backend's real
 // address. The build then stays the same from run to run, and its Metro cache
 // (kept apart from the developer's, which may hold other inlined values) stays
-// valid.
+// valid. The services the browser calls itself (the AI gateway and the
+// geocoder) get placeholder addresses too, which each check answers in its own
+// browser context; nothing reaches the real services.
+//
+// Every test file runs in a process of its own: the test script gives them one
+// run id, so the first file builds and the others reuse that build. Building
+// and copying take turns under a lock, so concurrent runs never meet in the
+// one build folder.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
 import { cp, mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { withFolderLock } from './folderLock';
 
 export const REPOSITORY_ROOT = path.resolve(__dirname, '..', '..', '..');
 const CACHE_ROOT = path.join(REPOSITORY_ROOT, 'node_modules', '.cache', 'web-checks');
 export const WEB_BUILD_DIR = path.join(CACHE_ROOT, 'web');
-const METRO_TEMP_DIR = path.join(CACHE_ROOT, 'tmp');
+const BUILD_LOCK_DIR = path.join(CACHE_ROOT, 'lock');
+// The run id of the test run whose files may reuse the build in WEB_BUILD_DIR.
+const BUILD_RUN_FILE = path.join(CACHE_ROOT, 'web-run-id');
 export const BUNDLE_DIR = path.join('_expo', 'static', 'js', 'web');
 
-/** Stands for the backend address in the build; `.invalid` never resolves, so a missed replacement fails loudly. */
+// `.invalid` never resolves, so a missed replacement or an unanswered call fails loudly.
+/** Stands for the backend address in the build. */
 export const BACKEND_URL_PLACEHOLDER = 'http://backend-address.invalid';
+/** The AI gateway's address in the build, answered by the checks in the browser. */
+export const AI_GATEWAY_URL = 'http://ai-gateway.invalid';
+/** The geocoder's address in the build, answered by the checks in the browser. */
+export const GEOCODER_URL = 'http://geocoder.invalid';
+// Keys of the same shapes as real ones, good for nothing but these checks.
+export const AI_GATEWAY_IMAGE_KEY = `sk-or-v1-${'0e2e'.repeat(16)}`;
+export const GEOCODER_KEY = '0e2e'.repeat(8);
 
 const BUILD_TIME_LIMIT_MS = 6 * 60_000;
+// Another run's build may be under way first.
+const LOCK_WAIT_LIMIT_MS = BUILD_TIME_LIMIT_MS + 60_000;
+
+// Only these values reach the build: no developer setting leaks in.
+const BUILD_SETTINGS: Record<string, string> = {
+  EXPO_PUBLIC_SUPABASE_URL: BACKEND_URL_PLACEHOLDER,
+  EXPO_PUBLIC_OPENROUTER_URL: AI_GATEWAY_URL,
+  EXPO_PUBLIC_OPENROUTER_IMAGE_KEY: AI_GATEWAY_IMAGE_KEY,
+  EXPO_PUBLIC_GEOAPIFY_URL: GEOCODER_URL,
+  EXPO_PUBLIC_GEOAPIFY_KEY: GEOCODER_KEY,
+};
+
+// Metro keeps its cache under the temporary folder, and its cached modules
+// hold the inlined settings without noticing when they change: each set of
+// settings gets a cache folder of its own.
+const METRO_TEMP_DIR = path.join(
+  CACHE_ROOT,
+  `tmp-${createHash('sha256').update(JSON.stringify(BUILD_SETTINGS)).digest('hex').slice(0, 12)}`,
+);
 
 function buildEnvironment(): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env };
-  // Only the values chosen here reach the build: no developer setting leaks in.
   for (const name of Object.keys(env)) {
     if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
   }
   env.EXPO_OFFLINE = '1';
   env.EXPO_NO_TELEMETRY = '1';
-  // Metro keeps its cache under the temporary folder.
   env.TMPDIR = METRO_TEMP_DIR;
-  env.EXPO_PUBLIC_SUPABASE_URL = BACKEND_URL_PLACEHOLDER;
-  return env;
+  return { ...env, ...BUILD_SETTINGS };
 }
 
-/** Exports the web build into WEB_BUILD_DIR; answers that folder. */
-export async function buildWebExport(): Promise<string> {
+async function builtForThisRun(runId: string | undefined): Promise<boolean> {
+  if (!runId || !existsSync(WEB_BUILD_DIR)) return false;
+  const builtFor = await readFile(BUILD_RUN_FILE, 'utf8').catch(() => '');
+  return builtFor === runId;
+}
+
+/**
+ * Answers WEB_BUILD_DIR holding the web export: the one already built in this
+ * test run (`WEB_CHECKS_RUN_ID`), or a new one.
+ */
+export function buildWebExport(): Promise<string> {
+  const runId = process.env.WEB_CHECKS_RUN_ID?.trim() || undefined;
+  return withFolderLock(BUILD_LOCK_DIR, LOCK_WAIT_LIMIT_MS, async () => {
+    if (await builtForThisRun(runId)) return WEB_BUILD_DIR;
+    await rm(BUILD_RUN_FILE, { force: true });
+    await exportInto(WEB_BUILD_DIR);
+    if (runId) await writeFile(BUILD_RUN_FILE, runId);
+    return WEB_BUILD_DIR;
+  });
+}
+
+async function exportInto(buildDir: string): Promise<void> {
   const env = buildEnvironment();
-  await rm(WEB_BUILD_DIR, { recursive: true, force: true });
+  await rm(buildDir, { recursive: true, force: true });
   await mkdir(METRO_TEMP_DIR, { recursive: true });
   const output = await new Promise<string>((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR], {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
       cwd: REPOSITORY_ROOT,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -57,12 +113,13 @@ export async function buildWebExport(): Promise<string> {
       else reject(new Error(`The web export failed (exit ${code}):\n${log.slice(-4000)}`));
     });
   });
-  const bundles = await bundleFiles(WEB_BUILD_DIR);
+  const bundles = await bundleFiles(buildDir);
   const texts = await Promise.all(bundles.map((file) => readFile(file, 'utf8')));
-  if (!texts.some((text) => text.includes(BACKEND_URL_PLACEHOLDER))) {
-    throw new Error(`The web export does not carry the backend address placeholder.\n${output.slice(-2000)}`);
+  for (const placeholder of [BACKEND_URL_PLACEHOLDER, AI_GATEWAY_URL, GEOCODER_URL]) {
+    if (!texts.some((text) => text.includes(placeholder))) {
+      throw new Error(`The web export does not carry the placeholder ${placeholder}.\n${output.slice(-2000)}`);
+    }
   }
-  return WEB_BUILD_DIR;
 }
 
 export async function bundleFiles(buildDir: string): Promise<string[]> {
@@ -79,7 +136,7 @@ export interface ServedCopy {
 /** A throw-away copy of the build whose bundles talk to `backendUrl`. */
 export async function copyForBackend(buildDir: string, backendUrl: string): Promise<ServedCopy> {
   const folder = await mkdtemp(path.join(tmpdir(), 'web-checks-site-'));
-  await cp(buildDir, folder, { recursive: true });
+  await withFolderLock(BUILD_LOCK_DIR, LOCK_WAIT_LIMIT_MS, () => cp(buildDir, folder, { recursive: true }));
   for (const file of await bundleFiles(folder)) {
     const text = await readFile(file, 'utf8');
     if (text.includes(BACKEND_URL_PLACEHOLDER)) await writeFile(file, text.split(BACKEND_URL_PLACEHOLDER).join(backendUrl));
