@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { useChat } from '@/context/ChatContext';
 import { requestImageAnalysis } from '@/services/imageAnalysis';
 import { chooseFromLibrary, requestCameraPermission, requestMediaLibraryPermission, takePicture } from '@/services/imagePicking';
-import { getImageBase64 } from '@/services/openRouterService';
+import { getImageBase64 } from '@/services/imageBase64';
 import { logBackendFailure } from '@/utils/backendFailure';
 import { showSystemAlert } from '@/utils/systemAlert';
 
