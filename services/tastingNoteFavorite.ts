@@ -4,15 +4,13 @@
 // the whole copy goes up with the flag: a flag-only write with a newer time
 // would otherwise outrank that edit and later erase it.
 import { supabase } from '@/services/supabase';
-import type { TastingNote } from '@/services/tastingNoteRecord';
+import { noteTime, type TastingNote } from '@/services/tastingNoteRecord';
 import { getTastingNotesLocal, setFavoriteLocal } from '@/services/tastingNotesStore';
-import { isStrictlyLater, recordTime } from '@/utils/recordTime';
+import { isStrictlyLater } from '@/utils/recordTime';
 
 export type FavoriteToggleResult =
   | { success: true; data?: TastingNote; error?: undefined }
   | { success: false; data?: undefined; error: unknown };
-
-const noteTime = (note: Partial<TastingNote>) => recordTime(note.updated_at, note.tasting_date);
 
 export async function toggleTastingNoteFavorite(
   noteId: string,

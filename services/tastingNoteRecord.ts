@@ -1,4 +1,6 @@
 // The journal's one record, as stored on the device and in `tasting_notes`.
+import { recordTime } from '@/utils/recordTime';
+
 export type WineType = 'red' | 'white' | 'sparkling' | 'dessert';
 
 export interface TastingNote {
@@ -25,4 +27,9 @@ export interface TastingNote {
   // which the device list keeps as they came.
   date_time?: string;
   [extra: string]: unknown;
+}
+
+// A note's time: `updated_at`, or `tasting_date` when that is empty.
+export function noteTime(note: Partial<TastingNote>): number | null {
+  return recordTime(note.updated_at, note.tasting_date);
 }

@@ -11,7 +11,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getTastingNotesFromSupabase, supabase, updateTastingNote } from '@/services/supabase';
 import { RequestError } from '@/services/requestError';
-import type { TastingNote } from '@/services/tastingNoteRecord';
+import { noteTime, type TastingNote } from '@/services/tastingNoteRecord';
 import { isRetryableBackendFailure, logBackendFailure } from '@/utils/backendFailure';
 import { runQueued } from '@/utils/keyedQueue';
 import { isStrictlyLater, recordTime } from '@/utils/recordTime';
@@ -28,11 +28,6 @@ const syncsInFlight = new Map<string, Promise<void>>();
 
 function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String((error as { message?: unknown } | null)?.message ?? error);
-}
-
-// A note's time: `updated_at`, or `tasting_date` when that is empty.
-function noteTime(note: Partial<TastingNote>): number | null {
-  return recordTime(note.updated_at, note.tasting_date);
 }
 
 async function readDeviceList(): Promise<TastingNote[]> {
