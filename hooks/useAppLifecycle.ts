@@ -4,6 +4,7 @@
 // foreground callback (at the return).
 import { useEffect, useRef } from 'react';
 import { appStateService } from '@/services/appStateService';
+import { isAwayFromForeground } from '@/services/lifecycle/osAppState';
 import { debugLogger } from '@/utils/debugLogger';
 import { useLatestRef } from './lifecycle/useLatestRef';
 
@@ -17,10 +18,6 @@ export interface AppLifecycle {
   appState: string;
   isForeground: boolean;
   isBackground: boolean;
-}
-
-function isAway(state: string): boolean {
-  return state === 'inactive' || state === 'background';
 }
 
 export function useAppLifecycle(options: AppLifecycleOptions = {}): AppLifecycle {
@@ -44,14 +41,14 @@ export function useAppLifecycle(options: AppLifecycleOptions = {}): AppLifecycle
         if (!mounted.current || state === lastSeenState.current) return;
         const previous = lastSeenState.current;
         lastSeenState.current = state;
-        if (state === 'active' && isAway(previous)) {
+        if (state === 'active' && isAwayFromForeground(previous)) {
           debugLogger.info('🔄 useAppLifecycle: Foreground detectado (callback específico)');
           try {
             await onForeground?.();
           } catch (error) {
             debugLogger.error('❌ Error en onForeground:', error);
           }
-        } else if (isAway(state) && previous === 'active') {
+        } else if (isAwayFromForeground(state) && previous === 'active') {
           debugLogger.info('🔄 useAppLifecycle: Background detectado (callback específico)');
           try {
             await onBackground?.();
@@ -65,5 +62,5 @@ export function useAppLifecycle(options: AppLifecycleOptions = {}): AppLifecycle
 
   // The service's state is the last one this accessor saw; a change does not re-render the caller.
   const appState = appStateService.getCurrentState();
-  return { appState, isForeground: appState === 'active', isBackground: isAway(appState) };
+  return { appState, isForeground: appState === 'active', isBackground: isAwayFromForeground(appState) };
 }

@@ -4,15 +4,11 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { useEnhancedAuth } from '@/context/EnhancedAuthContext';
-import { loadOsAppState, readOsAppState } from '@/services/lifecycle/osAppState';
+import { isAwayFromForeground, loadOsAppState, readOsAppState } from '@/services/lifecycle/osAppState';
 import { syncService } from '@/services/syncService';
 import { syncAllNotesWithSupabase } from '@/services/tastingNotesStore';
 import { debugLogger } from '@/utils/debugLogger';
 import { waitForAuthInitialization } from './startupProbe';
-
-function isAway(state: string): boolean {
-  return state === 'inactive' || state === 'background';
-}
 
 export function LifecycleManager(): null {
   const { user, syncPendingProfileUpdates } = useEnhancedAuth();
@@ -39,7 +35,7 @@ export function LifecycleManager(): null {
   // Straight from the OS, not through the app-state service; the remembered state outlives renewals.
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next: string) => {
-      if (isAway(lastAppState.current) && next === 'active' && userId) {
+      if (isAwayFromForeground(lastAppState.current) && next === 'active' && userId) {
         syncService.performFullSync().catch((error: unknown) => {
           debugLogger.error('❌ Error in centralized sync:', error);
         });

@@ -18,3 +18,8 @@ export function readOsAppState(facility: OsAppState | null): string {
   const state = facility?.currentState;
   return typeof state === 'string' && state.length > 0 ? state : 'active';
 }
+
+// "inactive" and "background" both count as away from the foreground.
+export function isAwayFromForeground(state: string): boolean {
+  return state === 'inactive' || state === 'background';
+}
