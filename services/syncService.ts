@@ -1,7 +1,7 @@
 // The registry of named sync tasks. A full sync runs every task at once and
 // then tells the screens, through a device event, that fresh data may be there.
 import { DeviceEventEmitter } from 'react-native';
-import { isRetryableBackendFailure } from '@/utils/backendFailure';
+import { logBackendFailure } from '@/utils/backendFailure';
 import { debugLogger } from '@/utils/debugLogger';
 
 // Sent after every full sync that ran; the journal and favourites screens reload on it.
@@ -62,8 +62,7 @@ async function runTask(name: string, task: SyncTask): Promise<void> {
     debugLogger.success(`  ✅ Tarea completada: ${name}`);
   } catch (error) {
     // Network trouble is expected on the way back from the background; keep it out of the error log.
-    const log = isRetryableBackendFailure(error) ? debugLogger.warn : debugLogger.error;
-    log(`  ❌ Error en tarea ${name}:`, error);
+    logBackendFailure(`  ❌ Error en tarea ${name}:`, error, debugLogger);
   }
 }
 

@@ -23,7 +23,9 @@ export function isRetryableBackendFailure(error: unknown): boolean {
   return typeof message === 'string' && TRANSPORT_FAILURE.test(message);
 }
 
-export function logBackendFailure(message: string, error: unknown): void {
-  if (isRetryableBackendFailure(error)) console.warn(message, error);
-  else console.error(message, error);
+type FailureLog = Record<'warn' | 'error', (message: string, error: unknown) => void>;
+
+export function logBackendFailure(message: string, error: unknown, log: FailureLog = console): void {
+  if (isRetryableBackendFailure(error)) log.warn(message, error);
+  else log.error(message, error);
 }

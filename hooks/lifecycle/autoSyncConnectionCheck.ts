@@ -4,7 +4,7 @@
 import { PING_TIMEOUT_MS } from '@/services/lifecycle/supabaseBackendAccess';
 import { refreshSessionSafe } from '@/services/sessionRefresh';
 import { supabase } from '@/services/supabaseConnection';
-import { isRetryableBackendFailure } from '@/utils/backendFailure';
+import { logBackendFailure } from '@/utils/backendFailure';
 import { debugLogger } from '@/utils/debugLogger';
 import { wait } from '@/utils/wait';
 import { withTimeout } from '@/utils/withTimeout';
@@ -15,8 +15,7 @@ const PROBE_RETRY_PAUSE_MS = 500;
 
 // Network trouble is expected here; keep it out of the error log.
 function logFailure(message: string, error: unknown): void {
-  const log = isRetryableBackendFailure(error) ? debugLogger.warn : debugLogger.error;
-  log(message, error);
+  logBackendFailure(message, error, debugLogger);
 }
 
 // A stalled read would hold the host's run for good: past the limit it counts as a failed read.
