@@ -9,6 +9,7 @@ import type { TestUser } from '../../backend/testing/testBackend';
 import { askInChat, newConfirmedUser, signInToChat, waitForPath } from './support/appActions';
 import { NARROW_WINDOW, WIDE_WINDOW } from './support/browserCheck';
 import { describeInBrowser } from './support/browserSuite';
+import { eventually } from './support/eventually';
 import { startFakeChatModel, type FakeChatModel } from './support/fakeChatModel';
 import type { RunningWebApp } from './support/webApp';
 
@@ -131,8 +132,12 @@ describeInBrowser(
       await visible(page, question);
       assert.equal(model.requestsFor(question).length, 0, 'the backend refused it before the model');
       // The apology is stored, so it is what a reload shows too.
-      const assistantTexts = (await storedMessages(user)).filter((message) => !message.is_user).map((message) => message.text);
-      assert.deepEqual(assistantTexts, [REPLY_APOLOGY]);
+      const answers = await eventually(
+        'the stored apology',
+        async () => (await storedMessages(user)).filter((message) => !message.is_user).map((message) => message.text),
+        (texts) => texts.length > 0,
+      );
+      assert.deepEqual(answers, [REPLY_APOLOGY]);
     });
 
     suite.check('the history lists the conversations and reopens one', WIDE_WINDOW, async (page) => {
@@ -188,6 +193,7 @@ describeInBrowser(
       const followUpRow = (await storedMessages(user)).find((message) => message.text === followUp);
       assert.equal(followUpRow?.session_id, past.id, 'stored in the reopened conversation');
 
+      await eventually('today\'s answer stored', () => storedMessages(user), (rows) => rows.some((row) => row.text === todayAnswer));
       // Today's conversation, with its streamed answer stored, reopens too. (The
       // history screen stays mounted between visits and shows its list only
       // when it mounts, so the list is opened afresh by address.)
