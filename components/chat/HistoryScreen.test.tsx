@@ -22,7 +22,10 @@ const mockAuth = { user: { id: 'user-ana' } as { id: string } | null, userName: 
 const mockRouter = { push: jest.fn(), back: jest.fn() };
 jest.mock('@/context/AuthContext', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/context/EnhancedAuthContext', () => ({ useEnhancedAuth: () => mockAuth }));
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => ({
+  ...require('@/tests/jest/fakeScreenFocus'),
+  useRouter: () => mockRouter,
+}));
 jest.mock('@/utils/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('@/hooks/useAppState', () => ({ useAppState: () => ({ appState: 'active' }) }));
 jest.mock('@/hooks/usePersistentComponent', () => ({
@@ -175,6 +178,21 @@ test('closing goes back one step', async () => {
 
   expect(mockRouter.back).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Historial de Conversaciones')).toBeNull();
+});
+
+test('a later visit to the still-mounted screen shows the dialog again', async () => {
+  const { screenFocus } = require('@/tests/jest/fakeScreenFocus');
+  renderHistory();
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+  expect(screen.queryByText('Historial de Conversaciones')).toBeNull();
+
+  act(() => {
+    screenFocus.blur();
+    screenFocus.focus();
+  });
+
+  expect(screen.getByText('Historial de Conversaciones')).toBeTruthy();
 });
 
 test('without a signed-in user the dialog does not spin forever', async () => {

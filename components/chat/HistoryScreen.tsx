@@ -1,5 +1,5 @@
 // Lists the user's past conversations and reopens one in the chat tab.
-import { useRouter } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -78,6 +78,14 @@ export function HistoryScreen() {
       current = false;
     };
   }, [userId]);
+
+  // The tab navigator keeps this screen mounted between visits: without this,
+  // a second visit would find the dialog closed and show an empty screen.
+  useFocusEffect(
+    useCallback(() => {
+      setIsVisible(true);
+    }, []),
+  );
 
   const handleLoadSession = useCallback(
     async (sessionId: string) => {
