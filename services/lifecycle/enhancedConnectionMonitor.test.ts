@@ -273,6 +273,40 @@ describe('EnhancedConnectionManager', () => {
       expect(harness.refreshSession).toHaveBeenCalledTimes(1);
     });
 
+    it.each([
+      ['the heartbeat', 850, true],
+      ['the heartbeat', 950, false],
+      ['a network return', 550, true],
+      ['a network return', 650, false],
+    ])('%s with %i s of session left refreshes: %s', async (road, secondsLeft, refreshes) => {
+      const harness = await started(setup());
+      harness.refreshSession.mockClear();
+      harness.setSession(sessionExpiringIn(secondsLeft));
+
+      if (road === 'the heartbeat') {
+        await jest.advanceTimersByTimeAsync(30000);
+      } else {
+        harness.emitNetwork(false);
+        harness.emitNetwork(true);
+        await jest.advanceTimersByTimeAsync(2000);
+      }
+
+      expect(harness.refreshSession).toHaveBeenCalledTimes(refreshes ? 1 : 0);
+    });
+
+    it('has the heartbeat clear sessionValid when the session is gone, and then stay idle', async () => {
+      const harness = await started(setup());
+      harness.setSession(null);
+      harness.backend.getSession.mockClear();
+
+      await jest.advanceTimersByTimeAsync(30000);
+      expect(harness.backend.getSession).toHaveBeenCalledTimes(1);
+      expect(harness.monitor.getState().sessionValid).toBe(false);
+
+      await jest.advanceTimersByTimeAsync(60000);
+      expect(harness.backend.getSession).toHaveBeenCalledTimes(1);
+    });
+
     it('answers false and clears both flags when no session exists', async () => {
       const harness = await started(setup());
       harness.setSession(null);
