@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AI_ROLES } from '@/constants/aiRoles';
 import { FOOD_COMBINING_PROMPT } from '@/constants/chatPrompts';
 import { IMAGE_ANALYSIS_PROMPT, LABEL_ANALYSIS_PROMPT } from '@/constants/imageAnalysisPrompts';
-import { ChatProvider } from '@/context/ChatContext';
+import { ChatProvider, useChat } from '@/context/ChatContext';
 import { ChatHistoryProvider } from '@/context/ChatHistoryContext';
 import { InactivityProvider } from '@/context/InactivityContext';
 import { ModelSettingsProvider } from '@/context/ModelSettingsContext';
@@ -133,16 +134,26 @@ function seedMessage(id: string, text: string, isUser: boolean, minute: number) 
 const rows = (table: string) => fake.rows(table);
 const messageRows = () => rows('chat_messages') as { id: string; text: string; is_user: boolean; liked: boolean; disliked: boolean }[];
 
-function renderScreen() {
+// Mounts the screen only once the store holds a session, as when the tab is built again.
+function OnceSessionKnown({ children }: { children: ReactNode }) {
+  return useChat().currentSession ? children : null;
+}
+
+function renderScreen({ afterSession = false } = {}) {
+  const chat = afterSession ? (
+    <OnceSessionKnown>
+      <ChatScreen />
+    </OnceSessionKnown>
+  ) : (
+    <ChatScreen />
+  );
   return render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <ThemeProvider>
         <ModelSettingsProvider>
           <ChatHistoryProvider>
             <ChatProvider>
-              <InactivityProvider>
-                <ChatScreen />
-              </InactivityProvider>
+              <InactivityProvider>{chat}</InactivityProvider>
             </ChatProvider>
           </ChatHistoryProvider>
         </ModelSettingsProvider>
@@ -424,6 +435,15 @@ describe('roles, greeting and remembered state', () => {
     await settle();
 
     expect(button(/Cambiar de asistente/).props.accessibilityLabel).toBe(`Cambiar de asistente: ${name}`);
+  });
+
+  test('a screen built while a session with a role is already current takes that role', async () => {
+    seedSession({ ai_role: 'cigar_connoisseur' });
+    renderScreen({ afterSession: true });
+    await settle();
+
+    expect(button(/Cambiar de asistente/).props.accessibilityLabel).toBe(`Cambiar de asistente: ${AI_ROLES.CIGAR_CONNOISSEUR.name}`);
+    expect(setSystemPrompt).toHaveBeenLastCalledWith(AI_ROLES.CIGAR_CONNOISSEUR.prompt);
   });
 
   test('an empty session is greeted by name in its role, once its stored messages are known to be none', async () => {

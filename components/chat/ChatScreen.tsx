@@ -56,7 +56,10 @@ export function ChatScreen() {
   const palette = colors[currentColorScheme];
 
   const [inputText, setInputText] = useState('');
-  const [currentRole, setCurrentRole] = useState<AiRole>(AI_ROLES.SOMMELIER);
+  // A session already current at mount brings its remembered role at once.
+  const [currentRole, setCurrentRole] = useState<AiRole>(
+    () => findRoleByKey(currentSession?.ai_role) ?? AI_ROLES.SOMMELIER,
+  );
   const [reasoningMode, setReasoningMode] = useState(() => settings.enableReasoning);
   const [showFaqs, setShowFaqs] = useState(true);
   const [hasInteracted, setHasInteracted] = useState(false);
