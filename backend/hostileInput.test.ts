@@ -42,6 +42,7 @@ describe('hostile and malformed requests', () => {
     ['a value of the wrong type', 'tasting_notes?vintage=eq.abc', 400, '22P02'],
     ['a malformed uuid', 'tasting_notes?user_id=eq.1%20or%201=1', 400, '22P02'],
     ['a NUL byte in a value', 'tasting_notes?wine_name=eq.a%00b', 400, '22021'],
+    ['a word no boolean takes', 'tasting_notes?is_favorite=eq.maybe', 400, '22P02'],
     ['an unknown order column', 'tasting_notes?order=secret.desc', 400, '42703'],
     ['an unknown order modifier', 'tasting_notes?order=id.sideways', 400, 'PGRST100'],
     ['a negative limit', 'tasting_notes?limit=-1', 400, 'PGRST100'],
@@ -89,11 +90,16 @@ describe('hostile and malformed requests', () => {
     assert.equal(response.status, 406);
   });
 
+  // Past the nesting limit, within the body limit.
+  const deeplyNested = `${'['.repeat(1000)}${']'.repeat(1000)}`;
   const badBodies: [string, RequestInit, number, string][] = [
     ['a body that is not JSON', { method: 'POST', body: '{"id": ' }, 400, 'PGRST102'],
     ['a list of non-objects', { method: 'POST', body: '[1, 2]' }, 400, 'PGRST102'],
     ['an unknown column', { method: 'POST', body: '{"id": "x", "wine_name": "w", "evil": 1}' }, 400, 'PGRST204'],
     ['an update that is a list', { method: 'PATCH', body: '[]' }, 400, 'PGRST102'],
+    ['a word for a boolean column', { method: 'POST', body: '{"id": "x", "wine_name": "w", "is_favorite": "maybe"}' }, 400, '22P02'],
+    ['a value nested too deeply', { method: 'POST', body: `{"id": "x", "wine_name": "w", "personal_notes": ${deeplyNested}}` }, 400, 'PGRST102'],
+    ['an update nested too deeply', { method: 'PATCH', body: `{"personal_notes": ${deeplyNested}}` }, 400, 'PGRST102'],
     ['another content type', { method: 'POST', body: 'id=x', headers: { 'Content-Type': 'text/plain' } }, 415, 'PGRST415'],
     ['an oversized body', { method: 'POST', body: JSON.stringify({ id: 'big', wine_name: 'x'.repeat(5000) }) }, 413, 'PGRST413'],
     ['a limit on a delete', { method: 'DELETE' }, 400, 'PGRST100'],
@@ -157,13 +163,24 @@ describe('hostile and malformed requests', () => {
   });
 
   test('auth endpoints answer bad bodies with 4xx', async () => {
-    for (const body of ['nonsense', '[]', '{"email": 5}']) {
-      const response = await fetch(`${backend.url}/auth/v1/signup`, {
+    const nul = JSON.stringify({ email: 'nul\u0000@example.com', password: 'secret-pass', token: '123456', type: 'email' });
+    const attempts: [string, string][] = [
+      ['signup', 'nonsense'],
+      ['signup', '[]'],
+      ['signup', '{"email": 5}'],
+      ['signup', nul],
+      ['signup', JSON.stringify({ email: 'data-nul@example.com', password: 'secret-pass', data: { name: 'a\u0000b' } })],
+      ['signup', `{"email": "deep@example.com", "password": "secret-pass", "data": {"a": ${deeplyNested}}}`],
+      ['token?grant_type=password', nul],
+      ['verify', nul],
+    ];
+    for (const [endpoint, body] of attempts) {
+      const response = await fetch(`${backend.url}/auth/v1/${endpoint}`, {
         method: 'POST',
         headers: { apikey: backend.anonKey, 'Content-Type': 'application/json' },
         body,
       });
-      assert.equal(response.status >= 400 && response.status < 500, true, `${body} → ${response.status}`);
+      assert.equal(response.status >= 400 && response.status < 500, true, `${endpoint} ${body.slice(0, 80)} → ${response.status}`);
     }
     const unknownGrant = await fetch(`${backend.url}/auth/v1/token?grant_type=magic`, {
       method: 'POST',

@@ -65,6 +65,11 @@ function userView(user: UserRow) {
   };
 }
 
+function isDataException(error: unknown): error is Error & { code: string } {
+  const code = (error as { code?: unknown } | null)?.code;
+  return error instanceof Error && typeof code === 'string' && /^22[0-9A-Z]{3}$/.test(code);
+}
+
 type Body = Record<string, unknown>;
 
 function textField(body: Body, name: string): string | undefined {
@@ -107,6 +112,8 @@ export class AuthService {
     } catch (error) {
       if (error instanceof AuthError) return sendAuthError(res, error.status, error.code, error.message);
       if (error instanceof RequestError) return sendAuthError(res, error.status, error.code, error.message);
+      // A value the database cannot store (a NUL character, say) is the request's fault.
+      if (isDataException(error)) return sendAuthError(res, 400, 'validation_failed', error.message);
       throw error;
     }
   }

@@ -31,6 +31,22 @@ function bodyTooLarge(maxBytes: number): RequestError {
   return new RequestError(413, 'request_too_large', `Request body is larger than the limit of ${maxBytes} bytes`);
 }
 
+// Far beyond any real request; deeper values would overflow the stack of
+// JSON.stringify and of the database's JSON parser.
+const MAX_JSON_DEPTH = 256;
+
+/** Whether lists and objects nest more than `limit` levels deep; walks without recursion. */
+function nestedDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 1]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth > limit) return true;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
 /** Parses a JSON body; an empty body is `undefined`. */
 export async function readJsonBody(req: IncomingMessage, maxBytes: number): Promise<unknown> {
   const type = req.headers['content-type'];
@@ -39,11 +55,16 @@ export async function readJsonBody(req: IncomingMessage, maxBytes: number): Prom
   }
   const text = (await readBody(req, maxBytes)).toString('utf8');
   if (text.trim() === '') return undefined;
+  let body: unknown;
   try {
-    return JSON.parse(text);
+    body = JSON.parse(text);
   } catch {
     throw new RequestError(400, 'invalid_json', 'Request body is not valid JSON');
   }
+  if (nestedDeeperThan(body, MAX_JSON_DEPTH)) {
+    throw new RequestError(400, 'invalid_json', `Request body nests deeper than ${MAX_JSON_DEPTH} levels`);
+  }
+  return body;
 }
 
 export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {

@@ -13,9 +13,11 @@ export interface Statement {
 class Parameters {
   readonly values: (string | null)[] = [];
 
+  // Bound as text and cast by the database, so a value the type refuses is
+  // the database's error (22P02 and the like), not the driver's.
   add(value: string | null, sqlType?: string): string {
     this.values.push(value);
-    return sqlType ? `$${this.values.length}::${sqlType}` : `$${this.values.length}`;
+    return sqlType ? `$${this.values.length}::text::${sqlType}` : `$${this.values.length}`;
   }
 }
 
