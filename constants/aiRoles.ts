@@ -82,3 +82,6 @@ export const AI_ROLES: Readonly<Record<AiRoleMember, AiRole>> = {
 export function findRoleByKey(key: unknown): AiRole | undefined {
   return Object.values(AI_ROLES).find((role) => role.key === key);
 }
+
+// A map position kept beside the roles; nothing reads it.
+export const DEFAULT_ITALY_COORDS = { latitude: 41.87194, longitude: 12.56738, zoom: 5 } as const;
