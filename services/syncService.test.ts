@@ -2,7 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { RequestError } from '@/services/requestError';
 import { deferred } from '@/tests/jest/deferred';
 import { debugLogger } from '@/utils/debugLogger';
-import { SUPABASE_DATA_REFRESHED_EVENT, SyncService, syncService } from './syncService';
+import { SUPABASE_DATA_REFRESHED_EVENT, SYNC_TASK_TIMEOUT_MS, SyncService, syncService } from './syncService';
 
 describe('SyncService', () => {
   let info: jest.SpyInstance;
@@ -23,6 +23,28 @@ describe('SyncService', () => {
   afterEach(() => {
     subscription.remove();
     jest.restoreAllMocks();
+  });
+
+  it('counts a task that never settles as failed, so later full syncs still run', async () => {
+    jest.useFakeTimers();
+    try {
+      const service = new SyncService();
+      const stalled = jest.fn(() => new Promise<void>(() => {}));
+      service.registerSyncTask('tasting_notes', stalled);
+
+      const first = service.performFullSync();
+      await jest.advanceTimersByTimeAsync(SYNC_TASK_TIMEOUT_MS);
+      await first;
+      expect(refreshed).toHaveBeenCalledTimes(1);
+
+      const second = service.performFullSync();
+      expect(stalled).toHaveBeenCalledTimes(2);
+      await jest.advanceTimersByTimeAsync(SYNC_TASK_TIMEOUT_MS);
+      await second;
+      expect(refreshed).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('is one instance', () => {

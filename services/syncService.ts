@@ -3,12 +3,17 @@
 import { DeviceEventEmitter } from 'react-native';
 import { logBackendFailure } from '@/utils/backendFailure';
 import { debugLogger } from '@/utils/debugLogger';
+import { withTimeout } from '@/utils/withTimeout';
 
 // Sent after every full sync that ran; the journal and favourites screens reload on it.
 export const SUPABASE_DATA_REFRESHED_EVENT = 'supabaseDataRefreshed';
 
 // Its result is ignored; its failure is logged under its name and goes no further.
 export type SyncTask = () => Promise<unknown>;
+
+// A task that never settles (a request stalled on a dead connection) would keep
+// the busy flag up and skip every later full sync: past this it counts as failed.
+export const SYNC_TASK_TIMEOUT_MS = 120_000;
 
 export class SyncService {
   private static instance: SyncService | null = null;
@@ -58,7 +63,7 @@ export class SyncService {
 async function runTask(name: string, task: SyncTask): Promise<void> {
   try {
     debugLogger.info(`  - Ejecutando tarea: ${name}`);
-    await task();
+    await withTimeout(task(), SYNC_TASK_TIMEOUT_MS, `sync task ${name}`);
     debugLogger.success(`  ✅ Tarea completada: ${name}`);
   } catch (error) {
     // Network trouble is expected on the way back from the background; keep it out of the error log.
