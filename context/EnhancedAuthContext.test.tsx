@@ -438,3 +438,27 @@ describe('forced reconnection and session check', () => {
     expect(result.current.lastConnectionError).toBe('Sesión inválida');
   });
 });
+
+describe('profile changes', () => {
+  test('two changes made offline in one go both wait on the device', async () => {
+    const ana = fakeAuth.addUser('ana@example.com', 'secreto-1');
+    fakeTables.seed('profiles', [profileRow(ana.id, 'ana')]);
+    const { result } = renderAuth();
+    await settle();
+    await act(async () => {
+      await result.current.signIn('ana@example.com', 'secreto-1');
+    });
+    await settle();
+    expect(result.current.profile?.username).toBe('ana');
+
+    const offline = { message: 'TypeError: Network request failed', code: '', details: '', hint: '' };
+    jest.spyOn(fakeTables, 'takeFailure').mockReturnValue(offline);
+    await act(async () => {
+      const changes = [result.current.updateProfile({ country: 'ES' }), result.current.updateProfile({ city: 'Rioja' })];
+      await Promise.all(changes);
+    });
+
+    expect(result.current.profile).toMatchObject({ username: 'ana', country: 'ES', city: 'Rioja' });
+    expect(await databaseService.getUnsyncedProfile(ana.id)).toMatchObject({ country: 'ES', city: 'Rioja' });
+  });
+});

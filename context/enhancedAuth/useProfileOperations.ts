@@ -32,10 +32,19 @@ export function useProfileOperations(
     }
   }, [showProfile, userId]);
 
+  // A second change made before the first one has rendered merges over the first, not over the last render.
+  const showChange = useCallback(
+    (next: SetStateAction<UserProfile | null>) => {
+      latestProfile.current = typeof next === 'function' ? next(latestProfile.current) : next;
+      setProfile(next);
+    },
+    [setProfile],
+  );
+
   const updateProfile = useCallback(
     (fields: Partial<UserProfile>) =>
-      updateUserProfile(userId ? { id: userId, email } : null, latestProfile.current, fields, setProfile),
-    [email, setProfile, userId],
+      updateUserProfile(userId ? { id: userId, email } : null, latestProfile.current, fields, showChange),
+    [email, showChange, userId],
   );
 
   // A new function whenever the user changes, so the sync task is registered anew.
