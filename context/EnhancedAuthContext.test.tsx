@@ -5,6 +5,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import * as SQLite from 'expo-sqlite';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { DATABASE_NAME, databaseService } from '@/services/databaseService';
 import { enhancedConnectionManager } from '@/services/enhancedConnectionManager';
 import { authStorageKey } from '@/services/supabase';
@@ -12,6 +13,7 @@ import { advance } from '@/tests/jest/advanceInAct';
 import { appStateService } from '@/tests/jest/fakeAppStateService';
 import { fakeAuth, fakeTables } from '@/tests/jest/fakeAuthClient';
 import { installOsAppState } from '@/tests/jest/fakeOsAppState';
+import { safeWebStorage } from '@/utils/safeStorage';
 import { LOGIN_STEP_TIMEOUT_MS, signInWithinLimit } from '@/components/auth/loginSteps';
 import { EnhancedAuthProvider, useEnhancedAuth, type EnhancedAuthContextValue } from './EnhancedAuthContext';
 
@@ -209,6 +211,52 @@ describe('start-up', () => {
     await advance(1);
     expect(result.current.loading).toBe(false);
     expect(warn).toHaveBeenCalledWith('⚠️ Carga inicial tardó demasiado, continuando sin bloquear');
+  });
+});
+
+describe('start-up in a browser', () => {
+  const phoneOs = Platform.OS;
+
+  beforeEach(() => {
+    Platform.OS = 'web';
+  });
+
+  afterEach(() => {
+    Platform.OS = phoneOs;
+    safeWebStorage.removeItem(authStorageKey);
+  });
+
+  test('a session read that never answers ends loading at 30000 ms and hands the page\'s stored tokens to the client', async () => {
+    const ana = fakeAuth.addUser('ana@example.com', 'secreto-1');
+    // Tokens without a user: not enough to show anybody at once.
+    safeWebStorage.setItem(authStorageKey, JSON.stringify({ access_token: 'access-kept', refresh_token: 'refresh-kept' }));
+    fakeAuth.announceInitialSession = false;
+    fakeAuth.holdSessionRead();
+
+    const { result } = renderAuth();
+    await advance(29999);
+    expect(result.current.loading).toBe(true);
+    expect(fakeAuth.calls).not.toContain('setSession');
+    await advance(1);
+    expect(result.current.loading).toBe(false);
+    expect(fakeAuth.calls).toContain('setSession');
+    // The client announces the restored session, which brings the user.
+    await settle();
+    expect(result.current.user?.id).toBe(ana.id);
+    expect(result.current.session?.access_token).toBe('access-kept');
+  });
+
+  test('stored text that is no JSON is passed over for the client\'s own answer', async () => {
+    const ana = fakeAuth.addUser('ana@example.com', 'secreto-1');
+    fakeAuth.storeSessionFor(ana);
+    fakeAuth.announceInitialSession = false;
+    safeWebStorage.setItem(authStorageKey, '{roto');
+
+    const { result } = renderAuth();
+    await settle();
+    expect(warn).toHaveBeenCalledWith('⚠️ No se pudo leer sesión local:', expect.any(SyntaxError));
+    expect(result.current.user?.id).toBe(ana.id);
+    expect(result.current.loading).toBe(false);
   });
 });
 
