@@ -241,6 +241,25 @@ describe('signed in', () => {
     expect(await rowsOf('chat_messages', 'id', storedId)).toEqual([]);
   });
 
+  test('a load that fails leaves the conversation shown as it was', async () => {
+    const { result } = await signedInStore();
+    await act(async () => {
+      await result.current.addMessage(question('¿Sigue aquí?'));
+    });
+    const shown = result.current.messages;
+    const original = supabase.from.bind(supabase);
+    const broken = jest.spyOn(supabase, 'from').mockImplementation(((table: string) => {
+      if (table === 'chat_messages') throw new Error('Network request failed');
+      return original(table);
+    }) as typeof supabase.from);
+
+    await act(() => result.current.loadSessionMessages(result.current.currentSession!.id));
+    broken.mockRestore();
+
+    expect(result.current.messages).toBe(shown);
+    expect(error).toHaveBeenCalledWith('Error loading session messages. Full response:', expect.objectContaining({ success: false }));
+  });
+
   test('starting a session marks the old one inactive and the new one active', async () => {
     const { ana, result } = await signedInStore();
     const oldId = result.current.currentSession!.id;
