@@ -140,6 +140,24 @@ describe('device list', () => {
     expect(backendTraffic.rest).toEqual([]);
   });
 
+  test.each([
+    ['an add', (kept: TastingNote) => addTastingNoteLocal(note('b', { user_id: kept.user_id }))],
+    ['an update', (kept: TastingNote) => updateTastingNoteLocal(edited(kept, { rating: 10 }))],
+    ['a delete', (kept: TastingNote) => deleteTastingNoteLocal(kept.id)],
+    ['a load merge', () => mergeBackendNotesLocal(ana.user.id, [])],
+  ])('%s that cannot read the device list fails and writes nothing over it', async (_case, change) => {
+    const beas = note('bea', { user_id: 'user-bea', profile_id: 'user-bea' });
+    const anas = note('ana');
+    const text = JSON.stringify([beas, anas]);
+    await AsyncStorage.setItem('tasting_notes', text);
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('Row too big to fit into CursorWindow'));
+
+    await expect(change(anas)).rejects.toThrow('CursorWindow');
+
+    expect(await AsyncStorage.getItem('tasting_notes')).toBe(text);
+    expect(backendTraffic.rest).toEqual([]);
+  });
+
   test('overlapping saves, edits and a load never undo each other', async () => {
     const base = note('base');
     await addTastingNoteLocal(base);

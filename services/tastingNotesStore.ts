@@ -30,12 +30,23 @@ function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String((error as { message?: unknown } | null)?.message ?? error);
 }
 
-async function readDeviceList(): Promise<TastingNote[]> {
+// A failing store throws here, so a change never writes over a list it could
+// not read (every account's notes are in it); unreadable text counts as empty.
+async function readStoredNotes(): Promise<TastingNote[]> {
+  const text = await AsyncStorage.getItem(NOTES_KEY);
+  if (!text) return [];
   try {
-    const text = await AsyncStorage.getItem(NOTES_KEY);
-    if (!text) return [];
     const notes = JSON.parse(text) as unknown;
     return Array.isArray(notes) ? (notes as TastingNote[]) : [];
+  } catch (error) {
+    console.error('Error getting tasting notes:', error);
+    return [];
+  }
+}
+
+async function readDeviceList(): Promise<TastingNote[]> {
+  try {
+    return await readStoredNotes();
   } catch (error) {
     console.error('Error getting tasting notes:', error);
     return [];
@@ -46,11 +57,21 @@ async function writeDeviceList(notes: TastingNote[]): Promise<void> {
   await AsyncStorage.setItem(NOTES_KEY, JSON.stringify(notes));
 }
 
-async function readPendingDeletes(userId: string): Promise<string[]> {
+// Like the notes: a failing store throws, unreadable text counts as none.
+async function readStoredPendingDeletes(userId: string): Promise<string[]> {
+  const text = await AsyncStorage.getItem(pendingDeletesKey(userId));
   try {
-    const text = await AsyncStorage.getItem(pendingDeletesKey(userId));
     const ids = text ? (JSON.parse(text) as unknown) : [];
     return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
+  } catch (error) {
+    console.error(`${LOG}Error leyendo las eliminaciones pendientes:`, error);
+    return [];
+  }
+}
+
+async function readPendingDeletes(userId: string): Promise<string[]> {
+  try {
+    return await readStoredPendingDeletes(userId);
   } catch (error) {
     console.error(`${LOG}Error leyendo las eliminaciones pendientes:`, error);
     return [];
@@ -69,7 +90,7 @@ function changeStore<T>(change: () => Promise<T>): Promise<T> {
 
 function changePendingDeletes(userId: string, change: (ids: Set<string>) => void): Promise<void> {
   return changeStore(async () => {
-    const ids = new Set(await readPendingDeletes(userId));
+    const ids = new Set(await readStoredPendingDeletes(userId));
     change(ids);
     await writePendingDeletes(userId, [...ids]);
   });
@@ -111,7 +132,7 @@ export function getTastingNotesLocal(): Promise<TastingNote[]> {
 
 export async function addTastingNoteLocal(note: TastingNote): Promise<void> {
   try {
-    await changeStore(async () => writeDeviceList([...(await readDeviceList()), note]));
+    await changeStore(async () => writeDeviceList([...(await readStoredNotes()), note]));
   } catch (error) {
     console.error('Error adding tasting note:', error);
     throw error;
@@ -131,7 +152,7 @@ export async function addTastingNoteLocal(note: TastingNote): Promise<void> {
 export async function updateTastingNoteLocal(note: TastingNote): Promise<void> {
   try {
     await changeStore(async () => {
-      const notes = await readDeviceList();
+      const notes = await readStoredNotes();
       const index = notes.findIndex((stored) => stored.id === note.id);
       if (index === -1) {
         // Nothing else holds this change: keep it rather than drop it.
@@ -163,12 +184,12 @@ export async function deleteTastingNoteLocal(noteId: string): Promise<void> {
   let owner: string | undefined;
   try {
     await changeStore(async () => {
-      const notes = await readDeviceList();
+      const notes = await readStoredNotes();
       owner = notes.find((note) => note.id === noteId)?.user_id || undefined;
       // Recorded before the note leaves the list, so no stop in between can
       // lose the delete.
       if (owner) {
-        const pending = new Set(await readPendingDeletes(owner));
+        const pending = new Set(await readStoredPendingDeletes(owner));
         pending.add(noteId);
         await writePendingDeletes(owner, [...pending]);
       }
@@ -391,8 +412,8 @@ export function syncAllNotesWithSupabase(userId: string): Promise<void> {
 // whole device list as written.
 export function mergeBackendNotesLocal(userId: string, rows: TastingNote[]): Promise<TastingNote[]> {
   return changeStore(async () => {
-    const notes = await readDeviceList();
-    const pendingDeletes = new Set(await readPendingDeletes(userId));
+    const notes = await readStoredNotes();
+    const pendingDeletes = new Set(await readStoredPendingDeletes(userId));
     const deviceCopies = new Map(notes.filter((note) => note.user_id === userId).map((note) => [note.id, note]));
 
     const rowIds = new Set<string>();
@@ -415,7 +436,7 @@ export function mergeBackendNotesLocal(userId: string, rows: TastingNote[]): Pro
 // A copy changed since the toggle began keeps its own, later time.
 export function setFavoriteLocal(noteId: string, userId: string, isFavorite: boolean, updatedAt: string): Promise<void> {
   return changeStore(async () => {
-    const notes = await readDeviceList();
+    const notes = await readStoredNotes();
     let changed = false;
     const next = notes.map((note) => {
       if (note.id !== noteId || note.user_id !== userId) return note;
