@@ -119,6 +119,19 @@ describe('REST queries through the Supabase client', () => {
     await owner.client.from('tasting_notes').delete().like('id', 'bulk-%');
   });
 
+  test('a JSON column stores every JSON value as given, on insert and on update', async () => {
+    const session = await owner.client.from('chat_sessions').insert({ session_name: 'json' }).select('id').single();
+    const values = ['texto', '5', 5, true, { tipo: 'vino', notas: ['a', 1] }, [1, 'b']];
+    const inserted = await owner.client
+      .from('chat_messages')
+      .insert(values.map((metadata) => ({ session_id: session.data?.id, text: 't', metadata })))
+      .select('metadata');
+    assert.equal(inserted.error, null);
+    assert.deepEqual(inserted.data?.map((row) => row.metadata), values);
+    const updated = await owner.client.from('chat_messages').update({ metadata: 'otro' }).eq('session_id', session.data?.id).select('metadata');
+    assert.deepEqual(updated.data?.map((row) => row.metadata), values.map(() => 'otro'));
+  });
+
   test('a duplicate key passes Postgres code 23505 through', async () => {
     const answer = await owner.client.from('tasting_notes').insert(note(owner, 'n1'));
     assert.equal(answer.error?.code, '23505');

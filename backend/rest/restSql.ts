@@ -1,4 +1,4 @@
-import { quoteName, type TableInfo } from './catalogue';
+import { quoteName, type ColumnInfo, type TableInfo } from './catalogue';
 import type { Filter, OrderTerm, RestQuery } from './restQuery';
 
 // Builds the SQL of one REST request. Names come only from the catalogue and
@@ -77,11 +77,20 @@ export function selectStatement(table: TableInfo, query: RestQuery, withTotal: b
 
 export type JsonRow = Record<string, unknown>;
 
-/** Text form of a JSON value for a bound parameter; objects and lists stay JSON. */
-function parameterText(value: unknown): string | null {
+/**
+ * Text form of a JSON value for a bound parameter of a column; objects and
+ * lists stay JSON, and a JSON column keeps every value as JSON (a text stays
+ * a JSON string).
+ */
+function parameterText(value: unknown, column: ColumnInfo): string | null {
   if (value === null || value === undefined) return null;
-  if (typeof value === 'object') return JSON.stringify(value);
+  if (typeof value === 'object' || column.typeName === 'json' || column.typeName === 'jsonb') return JSON.stringify(value);
   return String(value);
+}
+
+function boundValue(params: Parameters, table: TableInfo, name: string, value: unknown): string {
+  const column = table.columns.get(name)!;
+  return params.add(parameterText(value, column), column.sqlType);
 }
 
 export interface InsertPlan {
@@ -110,7 +119,7 @@ function insertCore(table: TableInfo, plan: InsertPlan, params: Parameters): str
   const tuples = plan.rows.map((row) => {
     const values = columns.map((name) => {
       if (!(name in row)) return plan.missingAsDefault || plan.columns.length === 0 ? 'default' : 'null';
-      return params.add(parameterText(row[name]), table.columns.get(name)!.sqlType);
+      return boundValue(params, table, name, row[name]);
     });
     return `(${values.join(', ')})`;
   });
@@ -128,7 +137,7 @@ function insertCore(table: TableInfo, plan: InsertPlan, params: Parameters): str
 
 function updateCore(table: TableInfo, changes: JsonRow, filters: Filter[], params: Parameters): string {
   const assignments = Object.entries(changes).map(
-    ([name, value]) => `${quoteName(name)} = ${params.add(parameterText(value), table.columns.get(name)!.sqlType)}`,
+    ([name, value]) => `${quoteName(name)} = ${boundValue(params, table, name, value)}`,
   );
   return `update ${tableName(table)} set ${assignments.join(', ')}${whereClause(table, filters, params)}`;
 }
