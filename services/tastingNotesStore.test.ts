@@ -242,6 +242,26 @@ describe('offline first', () => {
     expect(await pendingDeletes(ana.user.id)).toBeNull();
   });
 
+  test('a sync replays pending deletes: a refused one is dropped, one that failed in transit waits for the next sync', async () => {
+    const refused = note('refused');
+    const unlucky = note('unlucky');
+    await addTastingNoteLocal(refused);
+    await addTastingNoteLocal(unlucky);
+    await offline(async () => {
+      await deleteTastingNoteLocal(refused.id);
+      await deleteTastingNoteLocal(unlucky.id);
+    });
+    backendTraffic.refuseNext('DELETE', '/tasting_notes', 'permission denied', '42501', 403);
+    backendTraffic.refuseNext('DELETE', '/tasting_notes', 'upstream unavailable', '', 503);
+
+    await syncAllNotesWithSupabase(ana.user.id);
+    expect(JSON.parse((await pendingDeletes(ana.user.id)) as string)).toEqual([unlucky.id]);
+
+    await syncAllNotesWithSupabase(ana.user.id);
+    expect(await pendingDeletes(ana.user.id)).toBeNull();
+    expect(names(await backendRows())).toEqual(['refused']);
+  });
+
   test('a delete made while a sync uploads the same note still wins', async () => {
     const stored = note('a');
     await offline(() => addTastingNoteLocal(stored));
