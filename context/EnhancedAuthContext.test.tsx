@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { DATABASE_NAME, databaseService } from '@/services/databaseService';
 import { enhancedConnectionManager } from '@/services/enhancedConnectionManager';
-import { authStorageKey } from '@/services/supabase';
+import { authStorageKey, supabase } from '@/services/supabase';
 import { advance } from '@/tests/jest/advanceInAct';
 import { appStateService } from '@/tests/jest/fakeAppStateService';
 import { fakeAuth, fakeTables } from '@/tests/jest/fakeAuthClient';
@@ -417,6 +417,28 @@ describe('sign-out', () => {
     expect(fakeAuth.calls).toEqual(expect.arrayContaining(['signOut:global', 'signOut:local']));
     expect(fakeAuth.session).toBeNull();
     expect(result.current.user).toBeNull();
+  });
+
+  test('a backend that never answers holds the sign-out no longer than its limit, and the stored session goes', async () => {
+    const { result } = await signedIn();
+    await SecureStore.setItemAsync(authStorageKey, '{"access_token":"a"}');
+    jest.spyOn(supabase.auth, 'signOut').mockImplementationOnce(() => new Promise(() => {}));
+    let finished = false;
+    act(() => {
+      void result.current.signOut().then(() => {
+        finished = true;
+      });
+    });
+
+    await advance(9999);
+    expect(finished).toBe(false);
+    expect(result.current.loading).toBe(true);
+    await advance(1);
+
+    expect(finished).toBe(true);
+    expect(result.current.loading).toBe(false);
+    expect(result.current.user).toBeNull();
+    expect(secureStore.__dump()[authStorageKey]).toBeUndefined();
   });
 
   test('a failing key-value store neither stops the state clearing nor the backend sign-out', async () => {

@@ -11,6 +11,7 @@ import { loadUserProfile } from '@/services/profileCache';
 import type { ProfileUpdateResult } from '@/services/profileUpdate';
 import { supabase, type AuthSession, type AuthUser, type UserProfile } from '@/services/supabase';
 import { thrownErrorMessage } from '@/utils/errorMessage';
+import { withTimeLimit } from '@/utils/withTimeout';
 import { listenToWindowEvent } from '@/utils/windowEvents';
 import { applyAuthEvent } from './enhancedAuth/authEvents';
 import { validateAfterForeground } from './enhancedAuth/foregroundValidation';
@@ -19,6 +20,9 @@ import { isWebPlatform } from './enhancedAuth/isWebPlatform';
 import { removeSignedOutKeys } from './enhancedAuth/signOutCleanup';
 import { useLastConnectionError } from './enhancedAuth/useLastConnectionError';
 import { useProfileOperations } from './enhancedAuth/useProfileOperations';
+
+// How long a sign-out waits for the backend before the device forgets the session alone.
+const SIGN_OUT_TIME_LIMIT_MS = 10000;
 
 export type { UserProfile };
 export type { ProfileUpdateResult };
@@ -243,12 +247,15 @@ export function EnhancedAuthProvider({ children }: { children: ReactNode }) {
     try {
       // The client's session goes only after the backend has been told, so the
       // sign-out also ends the session on the server.
-      const { error } = await supabase.auth.signOut();
-      if (error) {
+      const told = supabase.auth.signOut().then(async ({ error }) => {
+        if (!error) return;
         console.error('❌ Error cerrando sesión:', error);
         // Unreachable backend: the device forgets the session all the same.
         await supabase.auth.signOut({ scope: 'local' });
-      }
+      });
+      // A backend that never answers must not hold the splash: past the limit
+      // the keys below go anyway, and the answer is still handled when it comes.
+      await withTimeLimit(told, SIGN_OUT_TIME_LIMIT_MS, 'El cierre de sesión no respondió a tiempo');
     } catch (error) {
       console.error('❌ Error cerrando sesión:', error);
     } finally {
