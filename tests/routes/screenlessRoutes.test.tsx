@@ -1,0 +1,43 @@
+// The course data files and the profile style table lie in the route tree, so
+// the router gives each an address. Each must pass its real module on and show
+// a visitor only the not-found screen.
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import * as avanzadoRoute from '@/app/data/academia/avanzado';
+import * as basicoRoute from '@/app/data/academia/basico';
+import * as especializacionRoute from '@/app/data/academia/especializacion';
+import * as intermedioRoute from '@/app/data/academia/intermedio';
+import * as academiaContentRoute from '@/app/data/academiaContent';
+import * as profileStylesRoute from '@/app/utils/profileStyles';
+import { ThemeProvider } from '@/context/ThemeContext';
+import * as avanzado from '@/data/academia/avanzado';
+import * as basico from '@/data/academia/basico';
+import * as especializacion from '@/data/academia/especializacion';
+import * as intermedio from '@/data/academia/intermedio';
+import * as academiaContent from '@/data/academiaContent';
+import * as profileStyles from '@/utils/profileStyles';
+
+const ROUTES: [string, { default: () => React.JSX.Element }, string, unknown][] = [
+  ['data/academiaContent', academiaContentRoute, 'courseContent', academiaContent.courseContent],
+  ['data/academia/basico', basicoRoute, 'courseContent', basico.courseContent],
+  ['data/academia/intermedio', intermedioRoute, 'courseContent', intermedio.courseContent],
+  ['data/academia/avanzado', avanzadoRoute, 'courseContent', avanzado.courseContent],
+  ['data/academia/especializacion', especializacionRoute, 'especializacionContent', especializacion.especializacionContent],
+  ['utils/profileStyles', profileStylesRoute, 'profileStyles', profileStyles.profileStyles],
+];
+
+describe.each(ROUTES)('route file %s', (routeFile, routeModule, exportName, realExport) => {
+  it(`passes on ${exportName} of its module and nothing else but the screen`, () => {
+    expect((routeModule as Record<string, unknown>)[exportName]).toBe(realExport);
+    expect(Object.keys(routeModule).sort()).toEqual([exportName, 'default'].sort());
+  });
+
+  it('shows the not-found screen at its address', async () => {
+    renderRouter(
+      { index: () => <Text>Inicio</Text>, [routeFile]: routeModule.default },
+      { initialUrl: `/${routeFile}`, wrapper: ThemeProvider },
+    );
+    expect(await screen.findByText("This screen doesn't exist.")).toBeTruthy();
+    expect(screen.queryByText('Inicio')).toBeNull();
+  });
+});
