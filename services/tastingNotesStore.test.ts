@@ -353,6 +353,21 @@ describe('syncAllNotesWithSupabase', () => {
     expect(names(await backendRows())).toEqual(['changed', 'new', 'same', 'same']);
   });
 
+  test('a refused upload of new notes is sent again note by note, so only the note at fault fails', async () => {
+    await offline(async () => {
+      await addTastingNoteLocal(note('a'));
+      await addTastingNoteLocal(note('rosado', { wine_type: 'rosado' as TastingNote['wine_type'] }));
+      await addTastingNoteLocal(note('b'));
+    });
+
+    await expect(syncAllNotesWithSupabase(ana.user.id)).rejects.toMatchObject({
+      message: 'Se produjeron 1 errores durante la sincronización de 3 notas. 2 notas se sincronizaron correctamente.',
+      retryable: false,
+    });
+    expect(names(await backendRows())).toEqual(['a', 'b']);
+    expect(logs.error).toHaveBeenCalledWith(expect.stringMatching(/^Error al crear nota rosado~/), expect.anything());
+  });
+
   test('a note failing several checks reports them all, in order', async () => {
     await offline(() => addTastingNoteLocal({ ...note('x'), id: '', tasting_date: '', rating: 140 }));
 
