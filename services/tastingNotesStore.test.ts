@@ -231,6 +231,19 @@ describe('offline first', () => {
     expect(backendTraffic.rest.map(({ method }) => method)).toEqual(['GET']);
   });
 
+  test('an update of a note the backend lacks keeps the change, logs the refusal, and the next upload inserts it', async () => {
+    const stored = note('a');
+    await offline(() => addTastingNoteLocal(stored));
+    const change = edited(stored, { rating: 70 });
+
+    await expect(updateTastingNoteLocal(change)).resolves.toBeUndefined();
+
+    expect(logs.error).toHaveBeenCalledWith('Error sincronizando actualización con Supabase:', expect.anything());
+    expect(await deviceList()).toEqual([change]);
+    await syncAllNotesWithSupabase(ana.user.id);
+    sameContent((await backendRows())[0], change);
+  });
+
   test('a delete the backend refuses is not retried', async () => {
     const stored = note('a');
     await addTastingNoteLocal(stored);
