@@ -165,6 +165,41 @@ describe('REST queries through the Supabase client', () => {
   });
 });
 
+describe('schema', () => {
+  // The column lists the app's reads name, table by table.
+  const reads: [string, string][] = [
+    ['profiles', 'id, username, email, country, city, created_at, updated_at'],
+    ['chat_sessions', 'id, user_id, profile_id, session_name, is_active, ai_role, started_at, ended_at'],
+    ['chat_messages', 'id, user_id, profile_id, session_id, text, is_user, timestamp, liked, disliked, metadata, image_uri'],
+    ['user_questions', 'id, user_id, profile_id, chat_message_id, session_id, question_text, created_at'],
+    ['message_feedback', 'id, message_id, user_id, liked, disliked, created_at'],
+    [
+      'tasting_notes',
+      'id, user_id, profile_id, wine_name, winery, vintage, region, visual_notes, aroma_notes, taste_notes, rating, ' +
+        'personal_notes, location, country, image_url, tasting_date, is_favorite, wine_type, date_time, created_at, updated_at',
+    ],
+    ['wine_rankings', 'id, rank'],
+    [
+      'module_progress',
+      'user_id, level_title, chapter_title, is_completed, completion_time_seconds, quiz_answers, completed_at, created_at, updated_at',
+    ],
+    ['course_graduates', 'id, full_name, age, country, course_name, user_id, completion_time_seconds, created_at'],
+  ];
+
+  test('every column the app reads is served', async () => {
+    const backend = await startTestBackend();
+    try {
+      const { client } = await signUpConfirmed(backend);
+      for (const [table, columns] of reads) {
+        const { error } = await client.from(table).select(columns).limit(1);
+        assert.equal(error, null, `${table}: ${error?.message}`);
+      }
+    } finally {
+      await backend.stop();
+    }
+  });
+});
+
 describe('upsert conflict targets', () => {
   let backend: RunningBackend;
   let owner: TestUser;
