@@ -38,8 +38,10 @@ describe('SafeAsyncStorage', () => {
     expect(error).toHaveBeenCalledTimes(1);
   });
 
-  it('logs a browser security refusal as a warning', async () => {
-    const refusal = Object.assign(new Error('denied'), { name: 'SecurityError' });
+  it.each([
+    ['named SecurityError', Object.assign(new Error('denied'), { name: 'SecurityError' })],
+    ['naming localStorage', new Error("Failed to read the 'localStorage' property from 'Window'")],
+  ])('logs a browser security refusal %s as a warning', async (_case, refusal) => {
     failNext('setItem', refusal);
     expect(await SafeAsyncStorage.setItem('k', 'v')).toBe(false);
     expect(warn).toHaveBeenCalledTimes(1);
