@@ -16,9 +16,11 @@ function stopAll(code = 0) {
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
-function startApp(backendUrl) {
+function startApp(backendUrl, anonKey) {
   const env = { ...process.env };
-  if (backendUrl && !env.EXPO_PUBLIC_SUPABASE_URL) env.EXPO_PUBLIC_SUPABASE_URL = backendUrl;
+  if (!env.EXPO_PUBLIC_SUPABASE_URL) env.EXPO_PUBLIC_SUPABASE_URL = backendUrl;
+  // The key follows the backend's secret, so a custom BACKEND_JWT_SECRET still matches.
+  if (!env.EXPO_PUBLIC_SUPABASE_ANON_KEY) env.EXPO_PUBLIC_SUPABASE_ANON_KEY = anonKey;
   const args = process.argv.slice(2);
   const app = spawn('npx', ['expo', 'start', ...(args.length ? args : ['--web'])], { cwd: root, stdio: 'inherit', env });
   children.push(app);
@@ -28,12 +30,16 @@ function startApp(backendUrl) {
 const backend = spawn('node', ['--import', 'tsx', 'backend/main.ts'], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
 children.push(backend);
 let started = false;
+let output = '';
 backend.stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
-  const ready = /Backend ready at (\S+)/.exec(chunk.toString());
-  if (ready && !started) {
+  if (started) return;
+  output += chunk.toString();
+  const ready = /Backend ready at (\S+)/.exec(output);
+  const key = /Anonymous key: (\S+)/.exec(output);
+  if (ready && key) {
     started = true;
-    startApp(ready[1]);
+    startApp(ready[1], key[1]);
   }
 });
 backend.on('exit', (code) => {
