@@ -1,6 +1,7 @@
 import type { FakeSupabase } from '@/tests/jest/fakeSupabase';
 import * as backend from './supabase';
 import { backendError } from '@/tests/jest/fakeSupabase';
+import { TASTING_NOTES_PAGE_SIZE } from './tastingNotesTable';
 
 jest.mock('@supabase/supabase-js', () => {
   const { FakeSupabase: Fake } = require('@/tests/jest/fakeSupabase');
@@ -240,6 +241,28 @@ describe('tasting notes', () => {
     const result = await backend.getTastingNotesFromSupabase(USER.id, USER.id);
 
     expect(result.data?.map((note) => note.id)).toEqual(['n2', 'n1']);
+  });
+
+  test('getTastingNotesFromSupabase reads past one answer\'s row limit, page by page, each note once', async () => {
+    const count = TASTING_NOTES_PAGE_SIZE * 2 + 1;
+    const sameMoment = '2025-01-01T00:00:00.000Z';
+    fake.seed(
+      'tasting_notes',
+      Array.from({ length: count }, (_, index) => ({
+        id: `n${String(index).padStart(5, '0')}`,
+        user_id: USER.id,
+        profile_id: USER.id,
+        created_at: index === count - 1 ? '2025-06-01T00:00:00.000Z' : sameMoment,
+      })),
+    );
+
+    const result = await backend.getTastingNotesFromSupabase(USER.id, USER.id);
+
+    const ids = result.data?.map((note) => note.id) ?? [];
+    expect(ids).toHaveLength(count);
+    expect(new Set(ids).size).toBe(count);
+    expect(ids[0]).toBe(`n${String(count - 1).padStart(5, '0')}`);
+    expect(fake.calls.filter((call) => call.table === 'tasting_notes')).toHaveLength(3);
   });
 
   test('older note calls write through and let a backend error escape', async () => {

@@ -2,6 +2,10 @@ import type { TastingNote } from './tastingNoteRecord';
 import { supabase } from './supabaseClient';
 import { runServiceCall, type ServiceResult } from './serviceResult';
 
+// Hosted projects answer at most 1000 rows a request: a user with more notes
+// is read page by page, or the sync would take the rest for missing.
+export const TASTING_NOTES_PAGE_SIZE = 1000;
+
 export function getTastingNotesFromSupabase(
   userId: string,
   profileId: string,
@@ -12,13 +16,24 @@ export function getTastingNotesFromSupabase(
       exception: 'Excepción obteniendo notas de cata:',
       unknownError: 'Error desconocido',
     },
-    () =>
-      supabase
-        .from('tasting_notes')
-        .select('*')
-        .eq('user_id', userId)
-        .eq('profile_id', profileId)
-        .order('created_at', { ascending: false }),
+    async () => {
+      const rows: unknown[] = [];
+      for (let from = 0; ; from += TASTING_NOTES_PAGE_SIZE) {
+        const { data, error } = await supabase
+          .from('tasting_notes')
+          .select('*')
+          .eq('user_id', userId)
+          .eq('profile_id', profileId)
+          .order('created_at', { ascending: false })
+          // A second key keeps pages apart when notes share a creation time.
+          .order('id', { ascending: true })
+          .range(from, from + TASTING_NOTES_PAGE_SIZE - 1);
+        if (error) return { data: null, error };
+        const page = data ?? [];
+        rows.push(...page);
+        if (page.length < TASTING_NOTES_PAGE_SIZE) return { data: rows, error: null };
+      }
+    },
     (data) => data as TastingNote[],
   );
 }

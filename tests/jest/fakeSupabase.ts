@@ -36,8 +36,9 @@ class FakeQuery implements PromiseLike<Answer> {
   private operation: Operation = { kind: 'select' };
   private readBack = false;
   private filters: [string, unknown][] = [];
-  private ordering: { column: string; ascending: boolean } | null = null;
+  private orderings: { column: string; ascending: boolean }[] = [];
   private maxRows: number | null = null;
+  private firstRow = 0;
   private expect: 'many' | 'single' | 'maybeSingle' = 'many';
 
   constructor(
@@ -77,12 +78,18 @@ class FakeQuery implements PromiseLike<Answer> {
   }
 
   order(column: string, options?: { ascending?: boolean }): this {
-    this.ordering = { column, ascending: options?.ascending ?? true };
+    this.orderings.push({ column, ascending: options?.ascending ?? true });
     return this;
   }
 
   limit(count: number): this {
     this.maxRows = count;
+    return this;
+  }
+
+  range(from: number, to: number): this {
+    this.firstRow = from;
+    this.maxRows = to - from + 1;
     return this;
   }
 
@@ -153,16 +160,16 @@ class FakeQuery implements PromiseLike<Answer> {
     if (this.operation.kind !== 'select' && !this.readBack) return { data: null, error: null };
 
     let result = affected.map((row) => ({ ...row }));
-    if (this.ordering) {
-      const { column, ascending } = this.ordering;
-      result.sort((a, b) => {
+    result.sort((a, b) => {
+      for (const { column, ascending } of this.orderings) {
         const [x, y] = [a[column], b[column]];
         const bothNumbers = typeof x === 'number' && typeof y === 'number';
         const [p, q] = bothNumbers ? [x, y] : [String(x ?? ''), String(y ?? '')];
-        return (p < q ? -1 : p > q ? 1 : 0) * (ascending ? 1 : -1);
-      });
-    }
-    if (this.maxRows !== null) result = result.slice(0, this.maxRows);
+        if (p !== q) return (p < q ? -1 : 1) * (ascending ? 1 : -1);
+      }
+      return 0;
+    });
+    if (this.maxRows !== null) result = result.slice(this.firstRow, this.firstRow + this.maxRows);
 
     if (this.expect === 'single') {
       return result.length === 1 ? { data: result[0], error: null } : { data: null, error: NOT_ONE_ROW(result.length) };
