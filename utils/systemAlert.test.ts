@@ -14,3 +14,17 @@ test('on the phone the platform alert gets the title, message and buttons as giv
     ['Error', undefined, undefined],
   ]);
 });
+
+test('a cancelable alert on the phone dismisses from outside as its cancel button would', () => {
+  const platformAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  const onCancel = jest.fn();
+  const buttons = [
+    { text: 'Cancelar', style: 'cancel' as const, onPress: onCancel },
+    { text: 'Restablecer', onPress: jest.fn() },
+  ];
+  showSystemAlert('Restablecer Configuración', '¿Seguro?', buttons, { cancelable: true });
+  const options = platformAlert.mock.lastCall?.[3];
+  expect(options?.cancelable).toBe(true);
+  options?.onDismiss?.();
+  expect(onCancel).toHaveBeenCalledTimes(1);
+});

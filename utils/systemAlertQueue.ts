@@ -9,11 +9,17 @@ export type SystemAlertButton = {
   style?: SystemAlertButtonStyle;
 };
 
+export type SystemAlertOptions = {
+  // A tap outside the alert dismisses it as its cancel button would.
+  cancelable?: boolean;
+};
+
 export type PendingSystemAlert = {
   id: number;
   title: string;
   message?: string;
   buttons: SystemAlertButton[];
+  cancelable?: boolean;
 };
 
 let pending: readonly PendingSystemAlert[] = [];

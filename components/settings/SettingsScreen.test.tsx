@@ -158,6 +158,8 @@ describe('SettingsScreen', () => {
       'Restablecer Configuración',
       '¿Estás seguro de que quieres restablecer la configuración a los valores predeterminados?',
       [expect.objectContaining({ text: 'Cancelar', style: 'cancel' }), expect.objectContaining({ text: 'Restablecer' })],
+      // A tap outside dismisses it as "Cancelar" does.
+      { cancelable: true },
     );
     await act(async () => lastAlertButtons()[0].onPress?.());
     expect(activeNames()).toEqual(['Rápido y Conciso']);

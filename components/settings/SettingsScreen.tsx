@@ -27,6 +27,7 @@ export function SettingsScreen() {
         { text: 'Cancelar', style: 'cancel' },
         { text: 'Restablecer', onPress: () => void resetSettings() },
       ],
+      { cancelable: true },
     );
   };
 

@@ -95,6 +95,36 @@ describe('system alerts in the browser', () => {
     expect(screen.queryByText('Descartar cambios')).toBeNull();
   });
 
+  test('a tap outside closes only a cancelable alert, answering like its cancel button', () => {
+    const onCancel = jest.fn();
+    const onReset = jest.fn();
+    renderHost();
+    const tapOutside = () => fireEvent.press(screen.getByTestId('system-alert-backdrop'));
+
+    act(() => showSystemAlert('Aviso', undefined, [{ text: 'Entendido' }]));
+    tapOutside();
+    expect(screen.getByText('Aviso')).toBeOnTheScreen();
+    fireEvent.press(button('Entendido'));
+
+    act(() =>
+      showSystemAlert(
+        'Restablecer Configuración',
+        undefined,
+        [
+          { text: 'Cancelar', style: 'cancel', onPress: onCancel },
+          { text: 'Restablecer', onPress: onReset },
+        ],
+        { cancelable: true },
+      ),
+    );
+    fireEvent.press(screen.getByText('Restablecer Configuración'));
+    expect(screen.getByText('Restablecer Configuración')).toBeOnTheScreen();
+    tapOutside();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onReset).not.toHaveBeenCalled();
+    expect(screen.queryByText('Restablecer Configuración')).toBeNull();
+  });
+
   test('a failing action is logged and the next alert still shows', async () => {
     const logError = jest.spyOn(debugLogger, 'error').mockImplementation(() => {});
     renderHost();

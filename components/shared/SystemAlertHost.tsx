@@ -57,6 +57,13 @@ export function SystemAlertHost() {
       onRequestClose={() => cancelButton && pressButton(alert, cancelButton)}
     >
       <View style={styles.overlay}>
+        {/* Behind the card: only a cancelable alert closes on a tap outside it, as its cancel button would. */}
+        <Pressable
+          testID="system-alert-backdrop"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={() => alert.cancelable && (cancelButton ? pressButton(alert, cancelButton) : dismissSystemAlert(alert.id))}
+        />
         <View
           accessibilityRole="alert"
           style={[styles.card, { backgroundColor: theme.cardBackground, borderColor: theme.border }]}
