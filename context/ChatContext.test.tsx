@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { ModelSettingsProvider } from '@/context/ModelSettingsContext';
 import { deepSeekService } from '@/services/deepSeekService';
 import { supabase, type ChatMessageRecord, type NewChatMessage } from '@/services/supabase';
+import { deferred } from '@/tests/jest/deferred';
 import { createConfirmedUser, type ConfirmedUser } from '@/tests/jest/backendTestUtils';
 
 import { ChatProvider, MESSAGE_NOT_SAVED, useChat } from './ChatContext';
@@ -107,7 +108,54 @@ function breakSessionCalls(...failing: number[]) {
   }) as typeof supabase.from);
 }
 
+// Holds the n-th `chat_sessions` status update until released.
+function holdSessionStatusUpdate(n: number) {
+  const original = supabase.from.bind(supabase);
+  const gate = deferred();
+  const answered = deferred();
+  let count = 0;
+  const spy = jest.spyOn(supabase, 'from').mockImplementation(((table: string) => {
+    const builder = original(table);
+    if (table !== 'chat_sessions' || ++count !== n) return builder;
+    return {
+      update: (fields: Record<string, unknown>) => ({
+        eq: async (column: string, value: string) => {
+          await gate.promise;
+          const answer = await builder.update(fields).eq(column, value);
+          answered.resolve();
+          return answer;
+        },
+      }),
+    };
+  }) as unknown as typeof supabase.from);
+  return { release: () => gate.resolve(), answered: answered.promise, spy };
+}
+
 describe('signed in', () => {
+  test('a question asked while the first session is still being marked active stays in the conversation', async () => {
+    const ana = await createConfirmedUser({ client: supabase });
+    mockAuth.user = { id: ana.user.id };
+    // Calls: the last-active read, the creation, then marking it active.
+    const held = holdSessionStatusUpdate(3);
+    const { result } = renderHook(() => useChat(), { wrapper });
+    await waitFor(() => expect(result.current.currentSession?.id).toBeTruthy());
+
+    let questionId = '';
+    await act(async () => {
+      questionId = await result.current.addMessage(question('¿Un tinto para hoy?'));
+    });
+    await act(async () => {
+      held.release();
+      await held.answered;
+      // Let the start-up restore run to its end.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    held.spy.mockRestore();
+
+    expect(result.current.messages.map((message) => message.id)).toEqual(['1', questionId]);
+  });
+
+
   test('a first start creates an active session and shows the welcome', async () => {
     const { ana, result } = await signedInStore();
 

@@ -349,7 +349,9 @@ export function ChatProvider({ children }: { children: ReactNode }) {
       } else {
         const created = await startNewSession();
         if (stale()) return;
-        setMessages([makeWelcomeMessage(signedIn.id, created?.id ?? UNKNOWN_SESSION_ID)]);
+        // A created session already shows its welcome, and a question may have
+        // followed it meanwhile: only a failed creation still needs one.
+        if (!created) setMessages([makeWelcomeMessage(signedIn.id, UNKNOWN_SESSION_ID)]);
       }
       if (!stale()) setSessionLoaded(true);
     } catch (error) {
