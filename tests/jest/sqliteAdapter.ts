@@ -28,6 +28,21 @@ function toSqliteValue(value: unknown): unknown {
   return value;
 }
 
+// better-sqlite3's native part, loaded once per jest worker, keeps the error
+// class of the first suite that loaded it: in later suites its errors are not
+// `instanceof Error`, so `rejects.toThrow` sees none. Rethrow as this suite's.
+function sqlite<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    if (error instanceof Error) throw error;
+    const { message, code, stack } = error as { message?: unknown; code?: unknown; stack?: string };
+    const local = Object.assign(new Error(String(message ?? error)), code === undefined ? {} : { code });
+    if (stack) local.stack = stack;
+    throw local;
+  }
+}
+
 function bind(statement: BetterSqlite3.Statement, params: Params) {
   return Array.isArray(params) ? [statement, params] as const : [statement, [params]] as const;
 }
@@ -39,23 +54,29 @@ export class SQLiteDatabase {
   ) {}
 
   execSync(source: string): void {
-    this.db.exec(source);
+    sqlite(() => this.db.exec(source));
   }
 
   runSync(source: string, ...args: unknown[]): { lastInsertRowId: number; changes: number } {
-    const [statement, params] = bind(this.db.prepare(source), normaliseParams(args));
-    const result = statement.run(...params);
-    return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
+    return sqlite(() => {
+      const [statement, params] = bind(this.db.prepare(source), normaliseParams(args));
+      const result = statement.run(...params);
+      return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
+    });
   }
 
   getFirstSync<T = Row>(source: string, ...args: unknown[]): T | null {
-    const [statement, params] = bind(this.db.prepare(source), normaliseParams(args));
-    return (statement.get(...params) as T | undefined) ?? null;
+    return sqlite(() => {
+      const [statement, params] = bind(this.db.prepare(source), normaliseParams(args));
+      return (statement.get(...params) as T | undefined) ?? null;
+    });
   }
 
   getAllSync<T = Row>(source: string, ...args: unknown[]): T[] {
-    const [statement, params] = bind(this.db.prepare(source), normaliseParams(args));
-    return statement.all(...params) as T[];
+    return sqlite(() => {
+      const [statement, params] = bind(this.db.prepare(source), normaliseParams(args));
+      return statement.all(...params) as T[];
+    });
   }
 
   async execAsync(source: string): Promise<void> {
@@ -75,12 +96,12 @@ export class SQLiteDatabase {
   }
 
   async withTransactionAsync(task: () => Promise<void>): Promise<void> {
-    this.db.exec('BEGIN');
+    this.execSync('BEGIN');
     try {
       await task();
-      this.db.exec('COMMIT');
+      this.execSync('COMMIT');
     } catch (error) {
-      this.db.exec('ROLLBACK');
+      this.execSync('ROLLBACK');
       throw error;
     }
   }
