@@ -8,10 +8,11 @@ import { refreshSessionSafe } from '@/services/sessionRefresh';
 import { signOut } from '@/services/supabase';
 import { syncAllNotesWithSupabase } from '@/services/tastingNotesStore';
 import { advance } from '@/tests/jest/advanceInAct';
+import { renderRecordedHook } from '@/tests/jest/renderRecordedHook';
 import { fakeAuth, fakeTables } from '@/tests/jest/fakeAuthClient';
 import { installOsAppState } from '@/tests/jest/fakeOsAppState';
 import { installWindowEvents } from '@/tests/jest/windowEventsFake';
-import { AuthProvider, useAuth, type AuthContextValue } from './AuthContext';
+import { AuthProvider, useAuth } from './AuthContext';
 
 jest.mock('@supabase/supabase-js', () => require('@/tests/jest/fakeAuthClient').supabaseModule);
 jest.mock('@/services/appInitializer', () => ({ appInitializer: { initialize: jest.fn(async () => {}) } }));
@@ -56,18 +57,7 @@ let osChange: (state: string) => void;
 
 const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
 
-function renderAuth() {
-  const seen: AuthContextValue[] = [];
-  const rendered = renderHook(
-    () => {
-      const value = useAuth();
-      seen.push(value);
-      return value;
-    },
-    { wrapper },
-  );
-  return { ...rendered, seen };
-}
+const renderAuth = () => renderRecordedHook(useAuth, wrapper);
 
 const settle = () => advance(1);
 

@@ -10,12 +10,13 @@ import { DATABASE_NAME, databaseService } from '@/services/databaseService';
 import { enhancedConnectionManager } from '@/services/enhancedConnectionManager';
 import { authStorageKey, supabase } from '@/services/supabase';
 import { advance } from '@/tests/jest/advanceInAct';
+import { renderRecordedHook } from '@/tests/jest/renderRecordedHook';
 import { appStateService } from '@/tests/jest/fakeAppStateService';
 import { fakeAuth, fakeTables } from '@/tests/jest/fakeAuthClient';
 import { installOsAppState } from '@/tests/jest/fakeOsAppState';
 import { safeWebStorage } from '@/utils/safeStorage';
 import { LOGIN_STEP_TIMEOUT_MS, signInWithinLimit } from '@/components/auth/loginSteps';
-import { EnhancedAuthProvider, useEnhancedAuth, type EnhancedAuthContextValue } from './EnhancedAuthContext';
+import { EnhancedAuthProvider, useEnhancedAuth } from './EnhancedAuthContext';
 
 jest.mock('@supabase/supabase-js', () => require('@/tests/jest/fakeAuthClient').supabaseModule);
 jest.mock('@/services/enhancedConnectionManager', () => ({
@@ -50,19 +51,7 @@ const profileRow = (id: string, username: string) => ({
 
 const wrapper = ({ children }: { children: ReactNode }) => <EnhancedAuthProvider>{children}</EnhancedAuthProvider>;
 
-// Every value the accessor has answered, render by render.
-function renderAuth() {
-  const seen: EnhancedAuthContextValue[] = [];
-  const rendered = renderHook(
-    () => {
-      const value = useEnhancedAuth();
-      seen.push(value);
-      return value;
-    },
-    { wrapper },
-  );
-  return { ...rendered, seen };
-}
+const renderAuth = () => renderRecordedHook(useEnhancedAuth, wrapper);
 
 // Lets the zero-delay timers and promise chains started so far run (the fake
 // clock fires a zero-delay timer only once it has moved on).
