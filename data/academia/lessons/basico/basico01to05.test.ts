@@ -1,0 +1,24 @@
+import { measureChapter } from '../measureChapter';
+import { modulo01 } from './modulo01';
+
+// Titles are stored progress keys, so they are checked letter for letter.
+const chapters = [
+  { chapter: modulo01, title: 'Módulo 1 - Historia y Fundamentos Científicos del Vino', lines: 163, trueAnswers: 3, falseAnswers: 2 },
+];
+
+describe('Básico chapters 1 to 5', () => {
+  test.each(chapters)(
+    '$title: quiz of $trueAnswers true and $falseAnswers false, no tables, about $lines lines',
+    ({ chapter, title, lines, trueAnswers, falseAnswers }) => {
+      const measure = measureChapter(chapter);
+      expect(chapter.title).toBe(title);
+      expect(Array.isArray(chapter.content)).toBe(true);
+      expect(chapter.questions).toHaveLength(trueAnswers + falseAnswers);
+      expect([measure.trueAnswers, measure.falseAnswers]).toEqual([trueAnswers, falseAnswers]);
+      expect(measure.tables).toEqual([]);
+      expect(measure.lines).toBeGreaterThanOrEqual(Math.ceil(lines * 0.9));
+      expect(measure.lines).toBeLessThanOrEqual(Math.floor(lines * 1.1));
+      expect(measure.problems).toEqual([]);
+    },
+  );
+});
