@@ -1,9 +1,11 @@
 import { measureChapter } from '../measureChapter';
 import { modulo01 } from './modulo01';
+import { modulo02 } from './modulo02';
 
 // Titles are stored progress keys, so they are checked letter for letter.
 const chapters = [
   { chapter: modulo01, title: 'Módulo 1 - Historia y Fundamentos Científicos del Vino', lines: 163, trueAnswers: 3, falseAnswers: 2 },
+  { chapter: modulo02, title: 'Módulo 2 - Tipología Vinícola y Procesos de Elaboración', lines: 294, trueAnswers: 7, falseAnswers: 3 },
 ];
 
 describe('Básico chapters 1 to 5', () => {
