@@ -53,7 +53,7 @@ export const modulo04: CourseChapter = {
     '• **Merlot:** hija de Cabernet Franc y de una variedad casi olvidada de la región de Charente.',
     '• **Chardonnay:** desciende de la familia de las Pinot y de la humilde Gouais Blanc.',
     '• **Syrah:** procede de dos variedades del sureste de Francia; no vino de Persia, como decía la leyenda.',
-    '• **Zinfandel:** es la misma variedad que la Primitivo del sur de Italia, y ambas proceden de Croacia.',
+    '• **Zinfandel:** es la misma variedad que la Primitivo del sur de Italia, y su origen está en Croacia.',
     '• **Carménère:** en Chile se cultivó durante décadas creyendo que era Merlot, hasta que en 1994 se identificó.',
     '   ◦ En su Burdeos natal casi había desaparecido tras la filoxera.',
     '',
