@@ -12,7 +12,7 @@ export function testSettings(overrides: Partial<BackendSettings> = {}): BackendS
 }
 
 export function startTestBackend(overrides: Partial<BackendSettings> = {}): Promise<RunningBackend> {
-  return startBackend(testSettings(overrides), { print: () => undefined });
+  return startBackend(testSettings(overrides), { print: () => undefined, warn: () => undefined });
 }
 
 export function newClient(backend: Pick<RunningBackend, 'url' | 'anonKey'>): SupabaseClient {
