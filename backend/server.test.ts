@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
+import { Agent, get } from 'node:http';
 import { connect } from 'node:net';
 import { after, before, describe, test } from 'node:test';
+import { startBackendProcess } from '../tests/jest/backendProcess';
 import { startBackend, type RunningBackend } from './server';
 import { DEVELOPMENT_JWT_SECRET } from './settings';
-import { startTestBackend, testSettings } from './testing/testBackend';
+import { signUpConfirmed, startTestBackend, testSettings } from './testing/testBackend';
 
 /**
  * Sends raw request text and resets the connection (ECONNRESET on the
@@ -112,4 +114,35 @@ test('a warning names the public development secret at start, and only that one'
   assert.match(warning, /public development secret.*BACKEND_JWT_SECRET/);
   assert.deepEqual(more, []);
   assert.deepEqual(await started('a secret of our own'), []);
+});
+
+test('a statement that holds the engine past Node’s idle time-out drops no kept-alive connection', { timeout: 60_000 }, async () => {
+  // Its own process, so that only the backend's event loop is held, not this test's.
+  const backend = await startBackendProcess({ BACKEND_STATEMENT_TIMEOUT_MS: '7000' });
+  const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+  try {
+    const writer = await signUpConfirmed(backend);
+    const read = () =>
+      new Promise<number>((resolve, reject) => {
+        const request = get(`${backend.url}/rest/v1/wine_rankings?select=rank`, { agent, headers: { apikey: backend.anonKey } }, (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode ?? 0));
+        });
+        request.on('error', reject);
+      });
+    assert.equal(await read(), 200);
+
+    // Holds the engine for the whole 7 s limit while the read's connection idles.
+    const write = fetch(`${backend.url}/rest/v1/chat_sessions`, {
+      method: 'POST',
+      headers: { apikey: backend.anonKey, Authorization: `Bearer ${writer.session.access_token}`, 'Content-Type': 'application/json' },
+      body: `[${Array.from({ length: 3_000_000 }, () => '{}').join(',')}]`,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    assert.equal(await read(), 200, 'the read sent meanwhile on the kept-alive connection is answered');
+    assert.equal((await write).status, 500);
+  } finally {
+    agent.destroy();
+    await backend.stop();
+  }
 });

@@ -16,6 +16,8 @@ import { DEVELOPMENT_JWT_SECRET, type BackendSettings } from './settings';
 import { servePublicObject } from './storage/publicObjects';
 
 const HOST = '127.0.0.1';
+// Node's own idle time-out for kept-alive connections.
+const KEEP_ALIVE_TIMEOUT_MS = 5000;
 
 export interface RunningBackend {
   url: string;
@@ -97,6 +99,11 @@ export async function startBackend(settings: BackendSettings, options: BackendOp
       else res.destroy();
     });
   });
+  // The embedded engine holds the event loop for as long as a statement may
+  // run; meanwhile the next request on a kept-alive connection waits unread,
+  // so the idle time-out must outlast the longest statement, or the backend
+  // would drop that connection under the request (ECONNRESET for the client).
+  server.keepAliveTimeout = Math.max(settings.statementTimeoutMs, settings.anonStatementTimeoutMs) + KEEP_ALIVE_TIMEOUT_MS;
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
   });
