@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import type { TokenClaims } from './auth/jwt';
 import { lockDataFolder } from './dataFolderLock';
 import { SerialQueue } from './serialQueue';
+import { StatementTimeLimit } from './statementTimeLimit';
 
 /** The only roles a client token may carry. */
 export const API_ROLES = ['anon', 'authenticated'];
@@ -11,11 +12,14 @@ export const API_ROLES = ['anon', 'authenticated'];
 // its turn through one queue and holds the database for its whole transaction.
 export class Database {
   private readonly queue = new SerialQueue();
+  readonly statementTimeLimit: StatementTimeLimit;
 
   private constructor(
     private readonly pg: PGlite,
     private readonly release: () => void = () => undefined,
-  ) {}
+  ) {
+    this.statementTimeLimit = new StatementTimeLimit(pg);
+  }
 
   static async open(dataDir: string): Promise<Database> {
     if (dataDir === 'memory') return new Database(await PGlite.create());

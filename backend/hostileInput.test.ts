@@ -28,6 +28,12 @@ describe('hostile and malformed requests', () => {
   }
 
   const now = Math.floor(Date.now() / 1000);
+  const BASE64URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+  /** The token with its signature's last character spelled otherwise: the same bytes once decoded. */
+  function respelled(token: string): string {
+    const last = BASE64URL.indexOf(token.at(-1)!);
+    return `${token.slice(0, -1)}${BASE64URL[last ^ 1]}`;
+  }
   const badQueries: [string, string, number, string][] = [
     ['an unknown table', 'secrets?select=*', 404, 'PGRST205'],
     ['a table of another schema', 'auth.users?select=*', 404, 'PGRST205'],
@@ -71,6 +77,7 @@ describe('hostile and malformed requests', () => {
     ['an expired token', () => signToken({ role: 'authenticated', sub: user.user.id, exp: now - 1 }, DEVELOPMENT_JWT_SECRET), 'PGRST303'],
     ['a role no client may hold', () => signToken({ role: 'postgres', exp: now + 60 }, DEVELOPMENT_JWT_SECRET), 'PGRST301'],
     ['nonsense', () => 'not-a-token', 'PGRST301'],
+    ['a signature in a non-canonical spelling', () => respelled(user.session.access_token), 'PGRST301'],
   ];
   for (const [name, token, code] of badTokens) {
     test(`a request with ${name} is refused 401 ${code}`, async () => {

@@ -35,6 +35,9 @@ create table if not exists auth.users (
   updated_at timestamptz not null default now()
 );
 
+-- Wrong codes sent for the address's current code; past a few the code is void.
+alter table auth.users add column if not exists confirmation_failures integer not null default 0;
+
 create table if not exists auth.sessions (
   id uuid primary key default gen_random_uuid(),
   user_id uuid not null references auth.users (id) on delete cascade,
@@ -50,6 +53,8 @@ create table if not exists auth.refresh_tokens (
   created_at timestamptz not null default now()
 );
 create index if not exists refresh_tokens_session_id_idx on auth.refresh_tokens (session_id);
+-- When the token was traded for the next one: a copy used soon after is a retry, not a leak.
+alter table auth.refresh_tokens add column if not exists revoked_at timestamptz;
 
 create or replace function auth.jwt() returns jsonb
 language sql stable

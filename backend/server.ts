@@ -12,10 +12,12 @@ import { ChangeFeed } from './realtime/changeFeed';
 import { RealtimeServer } from './realtime/realtimeServer';
 import { loadCatalogue } from './rest/catalogue';
 import { RestService } from './rest/restService';
-import type { BackendSettings } from './settings';
+import { DEVELOPMENT_JWT_SECRET, type BackendSettings } from './settings';
 import { servePublicObject } from './storage/publicObjects';
 
 const HOST = '127.0.0.1';
+// Node's own idle time-out for kept-alive connections.
+const KEEP_ALIVE_TIMEOUT_MS = 5000;
 
 export interface RunningBackend {
   url: string;
@@ -28,6 +30,8 @@ export interface RunningBackend {
 export interface BackendOptions {
   /** Where mailbox lines go; the console by default. */
   print?: (line: string) => void;
+  /** Where start-up warnings go; the console's error stream by default. */
+  warn?: (line: string) => void;
 }
 
 function splitUrl(rawUrl: string | undefined): { path: string; query: URLSearchParams } {
@@ -40,6 +44,11 @@ function splitUrl(rawUrl: string | undefined): { path: string; query: URLSearchP
 
 /** Starts the local backend: database, migrations, then the HTTP and realtime endpoints. */
 export async function startBackend(settings: BackendSettings, options: BackendOptions = {}): Promise<RunningBackend> {
+  if (settings.jwtSecret === DEVELOPMENT_JWT_SECRET) {
+    (options.warn ?? console.warn)(
+      'Backend: warning: tokens are signed with the public development secret; set BACKEND_JWT_SECRET for anything shared.',
+    );
+  }
   const database = await Database.open(settings.dataDir);
   try {
     await applyMigrations(database, settings.migrationsDir);
@@ -90,10 +99,18 @@ export async function startBackend(settings: BackendSettings, options: BackendOp
       else res.destroy();
     });
   });
+  // The embedded engine holds the event loop for as long as a statement may
+  // run; meanwhile the next request on a kept-alive connection waits unread,
+  // so the idle time-out must outlast the longest statement, or the backend
+  // would drop that connection under the request (ECONNRESET for the client).
+  server.keepAliveTimeout = Math.max(settings.statementTimeoutMs, settings.anonStatementTimeoutMs) + KEEP_ALIVE_TIMEOUT_MS;
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
   });
   server.on('upgrade', (req, socket, head) => {
+    // An upgraded socket is no longer the HTTP server's: a reset by the client
+    // would be an unhandled error and stop the process.
+    socket.on('error', () => socket.destroy());
     const { path, query } = splitUrl(req.url);
     if (path !== '/realtime/v1/websocket') return void socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
     realtime.handleUpgrade(req, socket, head, query);

@@ -21,6 +21,9 @@ test('settings are read from the environment', () => {
     BACKEND_TOKEN_RATE_LIMIT: '5',
     AI_API_URL: 'https://api.example.com/v1/chat/completions',
     AI_DAILY_LIMIT: '7',
+    AI_MAX_TOKENS: '500',
+    BACKEND_STATEMENT_TIMEOUT_MS: '2000',
+    BACKEND_ANON_STATEMENT_TIMEOUT_MS: '750',
   });
   assert.equal(settings.port, 0);
   assert.equal(settings.dataDir, 'memory');
@@ -29,6 +32,9 @@ test('settings are read from the environment', () => {
   assert.equal(settings.accessTokenLifetimeSeconds, 60);
   assert.equal(settings.tokenRateLimit, 5);
   assert.equal(settings.aiDailyLimit, 7);
+  assert.equal(settings.aiMaxTokens, 500);
+  assert.equal(settings.statementTimeoutMs, 2000);
+  assert.equal(settings.anonStatementTimeoutMs, 750);
 });
 
 const invalid: [string, string][] = [
@@ -37,6 +43,8 @@ const invalid: [string, string][] = [
   ['BACKEND_JWT_EXPIRY', '0'],
   ['BACKEND_TOKEN_RATE_LIMIT', '-3'],
   ['AI_DAILY_LIMIT', '1.5'],
+  ['AI_MAX_TOKENS', '0'],
+  ['BACKEND_STATEMENT_TIMEOUT_MS', '0'],
   ['AI_API_URL', 'file:///etc/passwd'],
 ];
 for (const [name, value] of invalid) {

@@ -19,10 +19,19 @@ export interface BackendSettings {
   tokenRateLimit: number;
   tokenRateWindowSeconds: number;
   maxBodyBytes: number;
+  /** Longest run of one request's statements for a signed-in user, and signed out. */
+  statementTimeoutMs: number;
+  anonStatementTimeoutMs: number;
+  /** A realtime socket that sends nothing for this long is closed. */
+  realtimeIdleTimeoutMs: number;
+  /** A realtime socket whose unsent messages pass this size is closed. */
+  realtimeMaxBufferedBytes: number;
   aiApiUrl: string;
   aiApiKey: string;
   aiModel: string;
   aiDailyLimit: number;
+  /** The most `max_tokens` that `chat-ai` asks of the model. */
+  aiMaxTokens: number;
 }
 
 export const DEFAULT_SETTINGS: BackendSettings = {
@@ -35,10 +44,18 @@ export const DEFAULT_SETTINGS: BackendSettings = {
   tokenRateLimit: 150,
   tokenRateWindowSeconds: 300,
   maxBodyBytes: 10 * 1024 * 1024,
+  // The time limits hosted projects give the two API roles.
+  statementTimeoutMs: 8000,
+  anonStatementTimeoutMs: 3000,
+  // The channel protocol's own time-out; clients send a heartbeat every 25 s.
+  realtimeIdleTimeoutMs: 60_000,
+  // Room for a few of the largest rows a request may write.
+  realtimeMaxBufferedBytes: 32 * 1024 * 1024,
   aiApiUrl: '',
   aiApiKey: '',
   aiModel: 'deepseek-chat',
   aiDailyLimit: 100,
+  aiMaxTokens: 2000,
 };
 
 type Environment = Record<string, string | undefined>;
@@ -78,9 +95,14 @@ export function settingsFromEnvironment(env: Environment = process.env): Backend
     tokenRateLimit: wholeNumber(env, 'BACKEND_TOKEN_RATE_LIMIT', DEFAULT_SETTINGS.tokenRateLimit, 1),
     tokenRateWindowSeconds: DEFAULT_SETTINGS.tokenRateWindowSeconds,
     maxBodyBytes: wholeNumber(env, 'BACKEND_MAX_BODY_BYTES', DEFAULT_SETTINGS.maxBodyBytes, 1),
+    statementTimeoutMs: wholeNumber(env, 'BACKEND_STATEMENT_TIMEOUT_MS', DEFAULT_SETTINGS.statementTimeoutMs, 1),
+    anonStatementTimeoutMs: wholeNumber(env, 'BACKEND_ANON_STATEMENT_TIMEOUT_MS', DEFAULT_SETTINGS.anonStatementTimeoutMs, 1),
+    realtimeIdleTimeoutMs: DEFAULT_SETTINGS.realtimeIdleTimeoutMs,
+    realtimeMaxBufferedBytes: DEFAULT_SETTINGS.realtimeMaxBufferedBytes,
     aiApiUrl,
     aiApiKey: text(env, 'AI_API_KEY') ?? '',
     aiModel: text(env, 'AI_MODEL') ?? DEFAULT_SETTINGS.aiModel,
     aiDailyLimit: wholeNumber(env, 'AI_DAILY_LIMIT', DEFAULT_SETTINGS.aiDailyLimit, 1),
+    aiMaxTokens: wholeNumber(env, 'AI_MAX_TOKENS', DEFAULT_SETTINGS.aiMaxTokens, 1),
   };
 }

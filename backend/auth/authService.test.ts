@@ -3,12 +3,32 @@ import { after, before, describe, test } from 'node:test';
 import type { RunningBackend } from '../server';
 import { newClient, randomEmail, readMailbox, signUpConfirmed, startTestBackend } from '../testing/testBackend';
 
+/** A six-digit code other than `code`; `shift` picks among them. */
+function otherCode(code: string, shift = 0): string {
+  return String((Number(code) + 1 + shift) % 1_000_000).padStart(6, '0');
+}
+
 describe('auth', () => {
   let backend: RunningBackend;
   before(async () => {
     backend = await startTestBackend();
   });
   after(() => backend.stop());
+
+  function refreshWith(refreshToken: string): Promise<Response> {
+    return fetch(`${backend.url}/auth/v1/token?grant_type=refresh_token`, {
+      method: 'POST',
+      headers: { apikey: backend.anonKey, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ refresh_token: refreshToken }),
+    });
+  }
+
+  /** Moves every use of a refresh token `seconds` into the past. */
+  async function ageUsedRefreshTokens(seconds: number): Promise<void> {
+    await backend.database.transaction((tx) =>
+      tx.query(`update auth.refresh_tokens set revoked_at = revoked_at - make_interval(secs => $1) where revoked`, [seconds]),
+    );
+  }
 
   test('sign-up mails a 6-digit code; verifying it confirms the user and signs in', async () => {
     const client = newClient(backend);
@@ -38,12 +58,13 @@ describe('auth', () => {
   test('a wrong code is refused, and only the newest code of a repeated sign-up counts', async () => {
     const client = newClient(backend);
     const email = randomEmail();
-    await client.auth.signUp({ email, password: 'first-pass' });
-    await client.auth.signUp({ email, password: 'second-pass' });
+    await client.auth.signUp({ email, password: 'first-pass', options: { data: { email } } });
+    const again = await newClient(backend).auth.signUp({ email, password: 'second-pass', options: { data: { name: 'Otro' } } });
+    assert.deepEqual(again.data.user?.user_metadata, { email }, 'the repeated sign-up answers the account as it was');
     const [newest, older] = await readMailbox(backend, email);
     assert.ok(older, 'both sign-ups sent a message');
 
-    const wrong = await client.auth.verifyOtp({ email, token: newest.code === '000000' ? '111111' : '000000', type: 'email' });
+    const wrong = await client.auth.verifyOtp({ email, token: otherCode(newest.code), type: 'email' });
     assert.equal(wrong.error?.status, 403);
     if (older.code !== newest.code) {
       const stale = await client.auth.verifyOtp({ email, token: older.code, type: 'email' });
@@ -51,9 +72,35 @@ describe('auth', () => {
     }
     const verified = await client.auth.verifyOtp({ email, token: newest.code, type: 'signup' });
     assert.equal(verified.error, null);
+    assert.deepEqual(verified.data.user?.user_metadata, { email });
 
-    const signIn = await newClient(backend).auth.signInWithPassword({ email, password: 'second-pass' });
-    assert.equal(signIn.error, null, 'the latest password counts');
+    // Whoever signed up again with the address does not get into the account.
+    const byOther = await newClient(backend).auth.signInWithPassword({ email, password: 'second-pass' });
+    assert.equal(byOther.error?.message, 'Invalid login credentials');
+    const byOwner = await newClient(backend).auth.signInWithPassword({ email, password: 'first-pass' });
+    assert.equal(byOwner.error, null, 'the first password counts');
+  });
+
+  test('after five wrong codes the right one is void too, until a new one is asked for', async () => {
+    const email = randomEmail();
+    const bystander = randomEmail();
+    await newClient(backend).auth.signUp({ email, password: 'secret-pass' });
+    await newClient(backend).auth.signUp({ email: bystander, password: 'secret-pass' });
+    const [{ code }] = await readMailbox(backend, email);
+    const guesser = newClient(backend);
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      const wrong = await guesser.auth.verifyOtp({ email, token: otherCode(code, attempt), type: 'email' });
+      assert.equal(wrong.error?.status, 403);
+    }
+    const voided = await newClient(backend).auth.verifyOtp({ email, token: code, type: 'email' });
+    assert.equal(voided.error?.message, 'Token has expired or is invalid');
+
+    // Another address's code is untouched; a new code for this one works.
+    const [{ code: bystanderCode }] = await readMailbox(backend, bystander);
+    assert.equal((await newClient(backend).auth.verifyOtp({ email: bystander, token: bystanderCode, type: 'email' })).error, null);
+    await newClient(backend).auth.signUp({ email, password: 'secret-pass' });
+    const [{ code: fresh }] = await readMailbox(backend, email);
+    assert.equal((await newClient(backend).auth.verifyOtp({ email, token: fresh, type: 'email' })).error, null);
   });
 
   test('signing up a confirmed address answers "User already registered"', async () => {
@@ -95,6 +142,7 @@ describe('auth', () => {
     assert.equal(refreshed.error, null);
     assert.notEqual(refreshed.data.session?.refresh_token, session.refresh_token);
 
+    await ageUsedRefreshTokens(11);
     const replay = await newClient(backend).auth.refreshSession({ refresh_token: session.refresh_token });
     assert.equal(replay.error?.message, 'Invalid Refresh Token: Already Used');
     // The copy was a sign of a leak: the newer token of that session is gone too.
@@ -103,6 +151,55 @@ describe('auth', () => {
 
     const unknown = await newClient(backend).auth.refreshSession({ refresh_token: 'made-up' });
     assert.equal(unknown.error?.message, 'Invalid Refresh Token: Refresh Token Not Found');
+  });
+
+  test('two refreshes of one token at once both answer a session, and each new token works', async () => {
+    const { session, user } = await signUpConfirmed(backend);
+    const [first, second] = await Promise.all([refreshWith(session.refresh_token), refreshWith(session.refresh_token)]);
+    assert.equal(first.status, 200);
+    assert.equal(second.status, 200);
+    const sessions = [await first.json(), await second.json()];
+    for (const answer of sessions) {
+      assert.equal(answer.user.id, user.id);
+      const userAnswer = await newClient(backend).auth.getUser(answer.access_token);
+      assert.equal(userAnswer.data.user?.id, user.id, 'the access token belongs to a standing session');
+    }
+    for (const answer of sessions) {
+      const next = await refreshWith(answer.refresh_token);
+      assert.equal(next.status, 200);
+    }
+  });
+
+  test('a used refresh token sent again within 10 s is a retry; after that it ends the session', async () => {
+    const { session } = await signUpConfirmed(backend);
+    const rotated = await (await refreshWith(session.refresh_token)).json();
+    const retry = await refreshWith(session.refresh_token);
+    assert.equal(retry.status, 200, 'a retry after a lost answer');
+
+    await ageUsedRefreshTokens(11);
+    const late = await refreshWith(session.refresh_token);
+    assert.equal(late.status, 400);
+    assert.equal((await late.json()).code, 'refresh_token_already_used');
+    const current = await refreshWith(rotated.refresh_token);
+    assert.equal((await current.json()).code, 'refresh_token_not_found', 'the whole session ended');
+  });
+
+  test('an unknown address takes as long to refuse as a wrong password', async () => {
+    const { email } = await signUpConfirmed(backend);
+    const client = newClient(backend);
+    const fastest = async (attempt: { email: string; password: string }) => {
+      let best = Infinity;
+      for (let round = 0; round < 5; round += 1) {
+        const started = performance.now();
+        await client.auth.signInWithPassword(attempt);
+        best = Math.min(best, performance.now() - started);
+      }
+      return best;
+    };
+    const wrongPassword = await fastest({ email, password: 'wrong password' });
+    const unknownAddress = await fastest({ email: randomEmail(), password: 'wrong password' });
+    // Both check a password hash, so neither answer tells whether the address has an account.
+    assert.ok(unknownAddress > wrongPassword / 3, `unknown ${unknownAddress.toFixed(1)} ms, known ${wrongPassword.toFixed(1)} ms`);
   });
 
   test('setSession restores a session from its tokens', async () => {
@@ -153,6 +250,24 @@ describe('auth', () => {
       assert.equal(response.status, 401);
     }
   });
+});
+
+test('sign-ups and code checks share the token endpoint’s limit per address', async () => {
+  const backend = await startTestBackend({ tokenRateLimit: 3 });
+  try {
+    const client = newClient(backend);
+    const email = randomEmail();
+    const statuses: (number | undefined)[] = [];
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      statuses.push((await client.auth.signUp({ email: randomEmail(), password: 'secret-pass' })).error?.status);
+    }
+    statuses.push((await client.auth.verifyOtp({ email, token: '000000', type: 'email' })).error?.status);
+    statuses.push((await client.auth.signUp({ email, password: 'secret-pass' })).error?.status);
+    assert.deepEqual(statuses, [undefined, undefined, 403, 429]);
+    assert.deepEqual(await readMailbox(backend, email), [], 'a refused sign-up mails nothing');
+  } finally {
+    await backend.stop();
+  }
 });
 
 test('the token endpoint answers 429 past its limit per address', async () => {

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Database } from '../database';
 import { bearerToken, readJsonBody, RequestError, sendEmpty, sendJson } from '../http/httpIo';
@@ -79,6 +80,9 @@ function textField(body: Body, name: string): string | undefined {
 
 export class AuthService {
   private readonly tokenLimiter: RateLimiter;
+  // Checked in place of a password when the address is unknown, so an
+  // unknown address takes as long to refuse as a wrong password.
+  private readonly standInPasswordHash = hashPassword(randomBytes(16).toString('hex'));
 
   constructor(
     private readonly database: Database,
@@ -133,6 +137,8 @@ export class AuthService {
   }
 
   private async signUp(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // Each sign-up mails a code, so it shares the limit of the code checks.
+    this.limitRate(req);
     const body = await this.body(req);
     const email = textField(body, 'email');
     const password = body.password;
@@ -170,9 +176,10 @@ export class AuthService {
     if (!email || !code) throw new AuthError(400, 'validation_failed', 'Verify requires an email and a token');
     const session = await this.database.transaction(async (tx) => {
       const user = await confirmWithCode(tx, email, code.trim());
-      if (!user) throw new AuthError(403, 'otp_expired', 'Token has expired or is invalid');
-      return { user, ...(await startSession(tx, user.id)) };
+      return user && { user, ...(await startSession(tx, user.id)) };
     });
+    // Raised outside the transaction so that a wrong code is still counted.
+    if (!session) throw new AuthError(403, 'otp_expired', 'Token has expired or is invalid');
     sendJson(res, 200, this.sessionView(session.user, session.sessionId, session.refreshToken));
   }
 
@@ -190,7 +197,8 @@ export class AuthService {
     const invalid = new AuthError(400, 'invalid_credentials', 'Invalid login credentials');
     if (!email || !password) throw invalid;
     const user = await this.database.transaction((tx) => findUserByEmail(tx, email));
-    if (!user || !(await verifyPassword(password, user.encrypted_password))) throw invalid;
+    const matches = await verifyPassword(password, user?.encrypted_password ?? (await this.standInPasswordHash));
+    if (!user || !matches) throw invalid;
     if (!user.email_confirmed_at) throw new AuthError(400, 'email_not_confirmed', 'Email not confirmed');
     const session = await this.database.transaction(async (tx) => {
       await recordSignIn(tx, user.id);

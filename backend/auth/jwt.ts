@@ -56,7 +56,10 @@ export function verifyToken(token: string, secret: string, nowSeconds = Date.now
   if (!header || header.alg !== 'HS256') return { valid: false, reason: 'malformed' };
   const expected = signature(`${headerPart}.${payloadPart}`, secret);
   const given = Buffer.from(signaturePart, 'base64url');
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
+  // Decoding drops the last character's spare bits: only the one canonical
+  // spelling of a signature counts, so a signed token has no look-alikes.
+  const canonical = given.toString('base64url') === signaturePart;
+  if (!canonical || given.length !== expected.length || !timingSafeEqual(given, expected)) {
     return { valid: false, reason: 'signature' };
   }
   const claims = parseJson(payloadPart) as TokenClaims | undefined;

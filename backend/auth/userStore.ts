@@ -8,6 +8,7 @@ export interface UserRow {
   email_confirmed_at: Date | null;
   confirmation_token: string | null;
   confirmation_sent_at: Date | null;
+  confirmation_failures: number;
   raw_user_meta_data: Record<string, unknown>;
   last_sign_in_at: Date | null;
   created_at: Date;
@@ -15,6 +16,10 @@ export interface UserRow {
 }
 
 const CONFIRMATION_CODE_LIFETIME_MS = 60 * 60 * 1000;
+// Wrong codes an address takes before its code is void and a new one must be asked for.
+const MAXIMUM_CODE_FAILURES = 5;
+// A used refresh token that comes again this soon is a retry or a second tab, not a leak.
+const REFRESH_TOKEN_REUSE_INTERVAL_SECONDS = 10;
 
 function sha256(text: string): string {
   return createHash('sha256').update(text).digest('hex');
@@ -40,8 +45,9 @@ export async function findUserById(tx: Transaction, id: string): Promise<UserRow
 }
 
 /**
- * Creates an unconfirmed user, or renews one that never confirmed (the
- * latest sign-up's password and data win), with a fresh one-time code.
+ * Creates an unconfirmed user with a fresh one-time code. An address that
+ * never confirmed only gets a new code: its first password and data stand,
+ * so whoever signs up again with it cannot take the account over.
  */
 export async function saveUnconfirmedUser(
   tx: Transaction,
@@ -52,32 +58,47 @@ export async function saveUnconfirmedUser(
   const result = await tx.query<UserRow>(
     `insert into auth.users (email, encrypted_password, raw_user_meta_data)
      values ($1, $2, $3::jsonb)
-     on conflict (email) do update
-       set encrypted_password = excluded.encrypted_password,
-           raw_user_meta_data = excluded.raw_user_meta_data,
-           updated_at = now()
+     on conflict (email) do update set updated_at = now()
      returning *`,
     [normaliseEmail(email), passwordHash, JSON.stringify(metadata)],
   );
   const user = result.rows[0];
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   const confirmed = await tx.query<UserRow>(
-    `update auth.users set confirmation_token = $2, confirmation_sent_at = now() where id = $1 returning *`,
+    `update auth.users
+        set confirmation_token = $2, confirmation_sent_at = now(), confirmation_failures = 0
+      where id = $1
+      returning *`,
     [user.id, codeHash(user.id, code)],
   );
   return { user: confirmed.rows[0], code };
 }
 
-/** Confirms the address when the code is the latest one sent and still fresh; the code is used up. */
+/**
+ * Confirms the address when the code is the latest one sent and still fresh;
+ * the code is used up. Each wrong code counts against the address, and the
+ * last allowed one voids the code.
+ */
 export async function confirmWithCode(tx: Transaction, email: string, code: string): Promise<UserRow | undefined> {
   const user = await findUserByEmail(tx, email);
   if (!user?.confirmation_token || !user.confirmation_sent_at) return undefined;
   const fresh = Date.now() - user.confirmation_sent_at.getTime() <= CONFIRMATION_CODE_LIFETIME_MS;
-  if (!fresh || user.confirmation_token !== codeHash(user.id, code)) return undefined;
+  if (!fresh) return undefined;
+  if (user.confirmation_token !== codeHash(user.id, code)) {
+    await tx.query(
+      `update auth.users
+          set confirmation_failures = confirmation_failures + 1,
+              confirmation_token = case when confirmation_failures + 1 >= $2 then null else confirmation_token end
+        where id = $1`,
+      [user.id, MAXIMUM_CODE_FAILURES],
+    );
+    return undefined;
+  }
   const result = await tx.query<UserRow>(
     `update auth.users
         set email_confirmed_at = coalesce(email_confirmed_at, now()),
             confirmation_token = null,
+            confirmation_failures = 0,
             last_sign_in_at = now(),
             updated_at = now()
       where id = $1
@@ -110,23 +131,30 @@ export type RotationResult =
   | { outcome: 'reused' };
 
 /**
- * Trades a refresh token for a new one in the same session. A token that
- * was already used means it leaked or was copied: the whole session ends.
+ * Trades a refresh token for a new one in the same session. A used token
+ * that comes again within the reuse interval (two tabs, a retry after a lost
+ * answer) gets a new token of the same session too; later it means the token
+ * leaked or was copied, and the whole session ends.
  */
 export async function rotateRefreshToken(tx: Transaction, refreshToken: string): Promise<RotationResult> {
-  const found = await tx.query<{ session_id: string; revoked: boolean; user_id: string }>(
-    `select t.session_id, t.revoked, s.user_id
+  const found = await tx.query<{ session_id: string; revoked: boolean; user_id: string; reusable: boolean }>(
+    `select t.session_id, t.revoked, s.user_id,
+            coalesce(t.revoked_at > now() - make_interval(secs => $2), false) as reusable
        from auth.refresh_tokens t join auth.sessions s on s.id = t.session_id
       where t.token_hash = $1`,
-    [sha256(refreshToken)],
+    [sha256(refreshToken), REFRESH_TOKEN_REUSE_INTERVAL_SECONDS],
   );
   const token = found.rows[0];
   if (!token) return { outcome: 'unknown' };
-  if (token.revoked) {
+  if (token.revoked && !token.reusable) {
     await endSession(tx, token.session_id);
     return { outcome: 'reused' };
   }
-  await tx.query('update auth.refresh_tokens set revoked = true where token_hash = $1', [sha256(refreshToken)]);
+  if (!token.revoked) {
+    await tx.query('update auth.refresh_tokens set revoked = true, revoked_at = now() where token_hash = $1', [
+      sha256(refreshToken),
+    ]);
+  }
   return {
     outcome: 'rotated',
     userId: token.user_id,

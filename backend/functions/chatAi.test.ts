@@ -71,6 +71,9 @@ function callChatAi(backend: RunningBackend, token: string | undefined, body: un
   });
 }
 
+// Above what the app sends, so the app's own requests pass unchanged.
+const MAX_TOKENS = 3000;
+
 describe('chat-ai', () => {
   let upstream: FakeUpstream;
   let backend: RunningBackend;
@@ -78,7 +81,13 @@ describe('chat-ai', () => {
 
   before(async () => {
     upstream = await startFakeUpstream();
-    backend = await startTestBackend({ aiApiUrl: upstream.url, aiApiKey: 'sk-secret-upstream', aiModel: 'test-model', aiDailyLimit: 3 });
+    backend = await startTestBackend({
+      aiApiUrl: upstream.url,
+      aiApiKey: 'sk-secret-upstream',
+      aiModel: 'test-model',
+      aiDailyLimit: 3,
+      aiMaxTokens: MAX_TOKENS,
+    });
     user = await signUpConfirmed(backend);
   });
   after(async () => {
@@ -103,6 +112,18 @@ describe('chat-ai', () => {
     assert.deepEqual(await response.json(), { choices: [{ message: { content: 'Entero' } }] });
     assert.equal(upstream.requests[0].body.model, 'test-model');
     assert.equal('top_p' in upstream.requests[0].body, false);
+  });
+
+  test('max_tokens is capped at the server’s setting, which also stands in for a missing one', async () => {
+    const asker = await signUpConfirmed(backend);
+    const asked: unknown[] = [];
+    for (const maxTokens of [50_000, 100, undefined]) {
+      upstream.requests.length = 0;
+      const response = await callChatAi(backend, asker.session.access_token, { ...REQUEST, stream: false, max_tokens: maxTokens });
+      await response.text();
+      asked.push(upstream.requests[0].body.max_tokens);
+    }
+    assert.deepEqual(asked, [MAX_TOKENS, 100, MAX_TOKENS]);
   });
 
   test('an upstream failure is a 502 that does not reveal the upstream answer', async () => {

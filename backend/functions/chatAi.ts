@@ -20,7 +20,7 @@ class FunctionError extends Error {
   }
 }
 
-function upstreamBody(body: unknown, model: string): Record<string, unknown> {
+function upstreamBody(body: unknown, model: string, maxTokens: number): Record<string, unknown> {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new FunctionError(400, 'El cuerpo de la petición debe ser un objeto JSON');
   }
@@ -42,6 +42,8 @@ function upstreamBody(body: unknown, model: string): Record<string, unknown> {
   for (const member of NUMBER_MEMBERS) {
     if (typeof request[member] === 'number' && Number.isFinite(request[member])) forwarded[member] = request[member];
   }
+  // The answer's length is the server's to bound, as the model is.
+  forwarded.max_tokens = Math.min((forwarded.max_tokens as number | undefined) ?? maxTokens, maxTokens);
   return forwarded;
 }
 
@@ -73,7 +75,7 @@ export class ChatAiFunction {
       throw new FunctionError(401, 'Se necesita una sesión válida');
     }
     if (!this.settings.aiApiUrl) throw new FunctionError(503, 'El servicio de IA no está configurado');
-    const body = upstreamBody(await readJsonBody(req, this.settings.maxBodyBytes), this.settings.aiModel);
+    const body = upstreamBody(await readJsonBody(req, this.settings.maxBodyBytes), this.settings.aiModel, this.settings.aiMaxTokens);
     if (!this.dailyLimit.take(credentials.claims.sub)) {
       throw new FunctionError(429, 'Has alcanzado tu límite diario de uso de IA. Intenta mañana.');
     }

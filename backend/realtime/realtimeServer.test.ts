@@ -161,10 +161,108 @@ describe('realtime protocol', () => {
     });
   }
 
+  test('a join whose values cannot be shown as text is refused with the backend’s own reason', async () => {
+    const socket = await open();
+    const unprintable = { toString: 1 };
+    for (const binding of [
+      { event: unprintable, schema: 'public', table: 'tasting_notes' },
+      { event: '*', schema: unprintable, table: 'tasting_notes' },
+      { event: '*', schema: 'public', table: unprintable },
+      { event: '*', schema: 'public', table: 'tasting_notes', filter: unprintable },
+    ]) {
+      const reply = await exchange(socket, ['1', '1', 'realtime:x', 'phx_join', { config: { postgres_changes: [binding] } }]);
+      assert.equal(reply[4].status, 'error');
+      assert.match(reply[4].response.reason, /^(Invalid event|Only the public schema|Unknown table|Unsupported filter)/);
+      assert.match(reply[4].response.reason, /object/);
+    }
+    socket.close();
+  });
+
+  test('a socket joins at most 100 channels; joining one again or after a leave still works', async () => {
+    const socket = await open();
+    const join = (topic: string) => exchange(socket, ['1', topic, topic, 'phx_join', { config: {} }]);
+    for (let index = 0; index < 100; index += 1) assert.equal((await join(`realtime:c${index}`))[4].status, 'ok');
+    assert.deepEqual((await join('realtime:one-more'))[4], { status: 'error', response: { reason: 'Too many channels' } });
+    assert.equal((await join('realtime:c7'))[4].status, 'ok', 'joining a joined topic again');
+    await exchange(socket, ['1', 'leave', 'realtime:c0', 'phx_leave', {}]);
+    assert.equal((await join('realtime:one-more'))[4].status, 'ok');
+    socket.close();
+  });
+
   test('a join with a forged access token is refused', async () => {
     const socket = await open();
     const reply = await exchange(socket, ['1', '1', 'realtime:x', 'phx_join', { config: {}, access_token: 'a.b.c' }]);
     assert.deepEqual(reply[4], { status: 'error', response: { reason: 'Invalid JWT' } });
     socket.close();
+  });
+});
+
+describe('realtime sockets that hold the backend', () => {
+  const IDLE_TIMEOUT_MS = 400;
+  const MAX_BUFFERED_BYTES = 256 * 1024;
+  let backend: RunningBackend;
+  let writer: TestUser;
+
+  before(async () => {
+    backend = await startTestBackend({ realtimeIdleTimeoutMs: IDLE_TIMEOUT_MS, realtimeMaxBufferedBytes: MAX_BUFFERED_BYTES });
+    writer = await signUpConfirmed(backend);
+  });
+  after(() => backend.stop());
+
+  function open(): Promise<WebSocket> {
+    const socket = new WebSocket(`${backend.url.replace('http', 'ws')}/realtime/v1/websocket?apikey=${backend.anonKey}&vsn=2.0.0`);
+    return new Promise((resolve, reject) => {
+      socket.once('open', () => resolve(socket));
+      socket.once('error', reject);
+    });
+  }
+
+  const closed = (socket: WebSocket) => new Promise<void>((resolve) => socket.once('close', () => resolve()));
+
+  // Bounded, so a socket that is never closed fails the test instead of holding the run.
+  const WAIT = { timeout: 20_000 };
+
+  test('a socket that sends no heartbeat is closed after the time-out; one that does stays open', WAIT, async () => {
+    const silent = await open();
+    const beating = await open();
+    let beats = 0;
+    const heartbeat = setInterval(() => beating.send(JSON.stringify([null, String(++beats), 'phoenix', 'heartbeat', {}])), IDLE_TIMEOUT_MS / 4);
+    try {
+      await closed(silent);
+      await new Promise((resolve) => setTimeout(resolve, IDLE_TIMEOUT_MS * 2));
+      assert.equal(beating.readyState, WebSocket.OPEN);
+    } finally {
+      clearInterval(heartbeat);
+      beating.terminate();
+    }
+  });
+
+  test('a socket that stops reading is closed once its unsent changes pass the bound', WAIT, async () => {
+    const socket = await open();
+    let received = 0;
+    socket.on('message', () => (received += 1));
+    const join = ['1', '1', 'realtime:notes', 'phx_join', {
+      config: { postgres_changes: [{ event: 'INSERT', schema: 'public', table: 'tasting_notes' }] },
+      access_token: writer.session.access_token,
+    }];
+    await new Promise((resolve) => {
+      socket.once('message', resolve);
+      socket.send(JSON.stringify(join));
+    });
+    socket.pause();
+
+    // 24 MB of changes: more than the kernel's buffers hold besides the bound.
+    const text = 'x'.repeat(200_000);
+    const batches = 12;
+    for (let batch = 0; batch < batches; batch += 1) {
+      const rows = Array.from({ length: 10 }, (_, index) => ({ id: `big-${batch}-${index}`, user_id: writer.user.id, wine_name: text }));
+      assert.equal((await writer.client.from('tasting_notes').insert(rows)).error, null);
+    }
+    const closing = closed(socket);
+    socket.resume();
+    await closing;
+    assert.ok(received < batches * 10, `${received} changes arrived before the close`);
+    // The backend keeps serving its other clients.
+    assert.equal((await writer.client.from('tasting_notes').select('id').limit(1)).error, null);
   });
 });

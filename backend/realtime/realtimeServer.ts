@@ -21,6 +21,13 @@ interface Message {
 
 const CHANGE_TYPES = new Set(['*', 'INSERT', 'UPDATE', 'DELETE']);
 const EQ_FILTER = /^([^=]+)=eq\.(.*)$/s;
+// Hosted projects' default; every channel costs each later write a check.
+const MAX_CHANNELS_PER_SOCKET = 100;
+
+/** A value of the client's, for an error text: texts as they are, anything else by its kind. */
+function shown(value: unknown): string {
+  return typeof value === 'string' ? value : value === null ? 'null' : typeof value;
+}
 
 function decode(data: RawData, arrays: boolean): Message | undefined {
   let value: unknown;
@@ -50,6 +57,7 @@ function decode(data: RawData, arrays: boolean): Message | undefined {
   };
 }
 
+/** A refusal whose text is ours to show the client. */
 class RefusedJoin extends Error {}
 
 interface ChannelState extends Subscriber {
@@ -61,21 +69,40 @@ interface ChannelState extends Subscriber {
 class RealtimeConnection {
   private readonly channels = new Map<string, ChannelState>();
 
+  // Closes a socket that sends nothing, heartbeats included, for the protocol's time-out.
+  private idleTimer: ReturnType<typeof setTimeout> | undefined;
+
   constructor(
     private readonly socket: WebSocket,
     private readonly arrays: boolean,
     private readonly socketClaims: TokenClaims,
     private readonly server: RealtimeServer,
   ) {
-    socket.on('message', (data) => this.receive(data));
-    socket.on('close', () => this.leaveAll());
-    socket.on('error', () => this.leaveAll());
+    this.restartIdleTimer();
+    socket.on('message', (data) => {
+      this.restartIdleTimer();
+      this.receive(data);
+    });
+    socket.on('close', () => this.end());
+    socket.on('error', () => this.end());
+  }
+
+  private restartIdleTimer(): void {
+    clearTimeout(this.idleTimer);
+    this.idleTimer = setTimeout(() => this.socket.terminate(), this.server.settings.realtimeIdleTimeoutMs);
+  }
+
+  private end(): void {
+    clearTimeout(this.idleTimer);
+    this.leaveAll();
   }
 
   private send(joinRef: string | null, ref: string | null, topic: string, event: string, payload: unknown): void {
     if (this.socket.readyState !== this.socket.OPEN) return;
     const message = this.arrays ? [joinRef, ref, topic, event, payload] : { join_ref: joinRef, ref, topic, event, payload };
     this.socket.send(JSON.stringify(message));
+    // A client that stops reading would keep every later change in memory.
+    if (this.socket.bufferedAmount > this.server.settings.realtimeMaxBufferedBytes) this.socket.terminate();
   }
 
   private reply(message: Message, status: 'ok' | 'error', response: unknown): void {
@@ -85,6 +112,15 @@ class RealtimeConnection {
   private receive(data: RawData): void {
     const message = decode(data, this.arrays);
     if (!message) return;
+    try {
+      this.answer(message);
+    } catch (error) {
+      console.error('Realtime: message failed:', error);
+      this.reply(message, 'error', { reason: 'Internal error' });
+    }
+  }
+
+  private answer(message: Message): void {
     if (message.topic === 'phoenix' && message.event === 'heartbeat') return this.reply(message, 'ok', {});
     switch (message.event) {
       case 'phx_join':
@@ -113,7 +149,11 @@ class RealtimeConnection {
     try {
       bindings = requested.map((entry) => this.server.binding(entry));
     } catch (error) {
-      return this.reply(message, 'error', { reason: (error as Error).message });
+      if (error instanceof RefusedJoin) return this.reply(message, 'error', { reason: error.message });
+      throw error;
+    }
+    if (!this.channels.has(message.topic) && this.channels.size >= MAX_CHANNELS_PER_SOCKET) {
+      return this.reply(message, 'error', { reason: 'Too many channels' });
     }
 
     this.leave(message.topic);
@@ -189,14 +229,14 @@ export class RealtimeServer {
   /** Checks one requested subscription: a table of the public schema, a change type and an optional `eq` filter. */
   binding(entry: unknown): Binding {
     const { event, schema, table, filter } = (entry ?? {}) as Record<string, unknown>;
-    if (typeof event !== 'string' || !CHANGE_TYPES.has(event)) throw new RefusedJoin(`Invalid event: ${String(event)}`);
-    if (schema !== 'public') throw new RefusedJoin(`Only the public schema is available, not ${String(schema)}`);
+    if (typeof event !== 'string' || !CHANGE_TYPES.has(event)) throw new RefusedJoin(`Invalid event: ${shown(event)}`);
+    if (schema !== 'public') throw new RefusedJoin(`Only the public schema is available, not ${shown(schema)}`);
     const info = typeof table === 'string' ? this.catalogue.table(table) : undefined;
-    if (!info) throw new RefusedJoin(`Unknown table: ${String(table)}`);
+    if (!info) throw new RefusedJoin(`Unknown table: ${shown(table)}`);
     let equality: Binding['filter'];
     if (filter !== undefined && filter !== null && filter !== '') {
       const match = typeof filter === 'string' ? EQ_FILTER.exec(filter) : null;
-      if (!match) throw new RefusedJoin(`Unsupported filter: ${String(filter)}; only column=eq.value is available`);
+      if (!match) throw new RefusedJoin(`Unsupported filter: ${shown(filter)}; only column=eq.value is available`);
       if (!info.columns.has(match[1])) throw new RefusedJoin(`Unknown column in filter: ${match[1]}`);
       equality = { column: match[1], value: match[2] };
     }

@@ -139,12 +139,18 @@ export class RestService {
     return sendText(res, status, single ? onlyElement(answer.body) : answer.body, headers);
   }
 
-  /** Runs one transaction as the token's role, so Postgres enforces the policies. */
+  /**
+   * Runs one transaction as the token's role, so Postgres enforces the
+   * policies, within the role's statement time limit.
+   */
   private asUser<T>(pg: PGlite, claims: TokenClaims, task: (tx: Transaction) => Promise<T>): Promise<T> {
-    return pg.transaction(async (tx) => {
-      await actAs(tx, claims);
-      return task(tx);
-    });
+    const limit = claims.role === 'anon' ? this.settings.anonStatementTimeoutMs : this.settings.statementTimeoutMs;
+    return pg.transaction((tx) =>
+      this.database.statementTimeLimit.run(limit, async () => {
+        await actAs(tx, claims);
+        return task(tx);
+      }),
+    );
   }
 
   private async read(tx: Transaction, table: TableInfo, query: RestQuery, withTotal: boolean): Promise<Answer> {

@@ -162,3 +162,47 @@ describe('row-level security', () => {
     });
   }
 });
+
+describe('rows point only into their writer’s own data', () => {
+  let backend: RunningBackend;
+  let owner: Person;
+  let intruder: Person;
+
+  before(async () => {
+    backend = await startTestBackend();
+    [owner, intruder] = [await person(backend), await person(backend)];
+  });
+  after(() => backend.stop());
+
+  // Each row is the intruder's own (its user_id), aimed at the owner's session or message.
+  const aimedAtOwner: [string, string, (aim: { sessionId: string; messageId: string }) => Record<string, unknown>][] = [
+    ['chat_messages', 'a message in the owner’s session', (aim) => ({ session_id: aim.sessionId, text: 'intrusa', is_user: true })],
+    ['message_feedback', 'feedback on the owner’s message', (aim) => ({ message_id: aim.messageId, liked: true })],
+    ['user_questions', 'a question on the owner’s message', (aim) => ({ chat_message_id: aim.messageId, question_text: '¿Y?' })],
+    ['user_questions', 'a question in the owner’s session', (aim) => ({ session_id: aim.sessionId, question_text: '¿Y?' })],
+  ];
+
+  for (const [table, name, row] of aimedAtOwner) {
+    test(`${table}: ${name} is refused on insert and on update`, async () => {
+      const inserted = await intruder.client.from(table).insert({ user_id: intruder.user.id, ...row(owner) });
+      assert.equal(inserted.error?.code, '42501');
+
+      const own = await intruder.client.from(table).insert({ user_id: intruder.user.id, ...row(intruder) }).select().single();
+      assert.equal(own.error, null, 'the same row aimed at the intruder’s own data is taken');
+      const moved = await intruder.client.from(table).update(row(owner)).eq('id', own.data.id);
+      assert.equal(moved.error?.code, '42501');
+    });
+  }
+
+  test('no row of the intruder’s points at the owner’s session or message', async () => {
+    const aimed = await backend.database.transaction((tx) =>
+      tx.query(
+        `select 'chat_messages' from public.chat_messages where session_id = $1 and user_id = $3
+         union all select 'message_feedback' from public.message_feedback where message_id = $2
+         union all select 'user_questions' from public.user_questions where (chat_message_id = $2 or session_id = $1)`,
+        [owner.sessionId, owner.messageId, intruder.user.id],
+      ),
+    );
+    assert.deepEqual(aimed.rows, []);
+  });
+});

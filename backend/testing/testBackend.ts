@@ -12,7 +12,7 @@ export function testSettings(overrides: Partial<BackendSettings> = {}): BackendS
 }
 
 export function startTestBackend(overrides: Partial<BackendSettings> = {}): Promise<RunningBackend> {
-  return startBackend(testSettings(overrides), { print: () => undefined });
+  return startBackend(testSettings(overrides), { print: () => undefined, warn: () => undefined });
 }
 
 export function newClient(backend: Pick<RunningBackend, 'url' | 'anonKey'>): SupabaseClient {
@@ -41,7 +41,11 @@ export interface TestUser {
 }
 
 /** Signs a new user up, confirms the mailed code and answers the signed-in client. */
-export async function signUpConfirmed(backend: RunningBackend, email = randomEmail(), password = 'correct horse'): Promise<TestUser> {
+export async function signUpConfirmed(
+  backend: Pick<RunningBackend, 'url' | 'anonKey'>,
+  email = randomEmail(),
+  password = 'correct horse',
+): Promise<TestUser> {
   const client = newClient(backend);
   const signUp = await client.auth.signUp({ email, password, options: { data: { email } } });
   if (signUp.error) throw signUp.error;
