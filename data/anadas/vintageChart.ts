@@ -1796,7 +1796,7 @@ export const vintageChartData: VintageChartData = {
           },
           {
             año: 2012, puntuacion: 91, bebibilidad: 'Beber',
-            descripcion: 'Una cosecha generosa tras un verano suave. Tintos armoniosos.',
+            descripcion: 'Una cosecha generosa tras un verano suave, sin lluvias en la vendimia. Merlot armonioso, de fruta roja.',
           },
         ],
       },
@@ -1910,7 +1910,7 @@ export const vintageChartData: VintageChartData = {
           },
           {
             año: 2012, puntuacion: 92, bebibilidad: 'Beber',
-            descripcion: 'Una cosecha generosa tras un verano suave. Tintos armoniosos.',
+            descripcion: 'Una cosecha generosa tras un verano suave y nublado en la costa. Tintos armoniosos, de cereza y especias.',
           },
           {
             año: 2011, puntuacion: 87, bebibilidad: 'Beber',
@@ -2260,7 +2260,7 @@ export const vintageChartData: VintageChartData = {
           },
           {
             año: 2012, puntuacion: 90, bebibilidad: 'Beber',
-            descripcion: 'Una cosecha generosa tras un verano suave. Vinos armoniosos.',
+            descripcion: 'Una cosecha generosa tras un verano suave. Syrah armoniosa, de notas de pimienta y violeta.',
           },
         ],
       },
@@ -2305,11 +2305,11 @@ export const vintageChartData: VintageChartData = {
           },
           {
             año: 2013, puntuacion: 92, bebibilidad: 'Beber o guardar',
-            descripcion: 'Una temporada seca y estable. Tintos firmes.',
+            descripcion: 'Una temporada seca y estable en todo el estado, sin lluvias en la vendimia. Tintos firmes y especiados.',
           },
           {
             año: 2012, puntuacion: 91, bebibilidad: 'Beber o guardar',
-            descripcion: 'Una cosecha generosa tras dos años frescos. Vinos armoniosos.',
+            descripcion: 'Una cosecha generosa tras dos años frescos, con maduración pareja. Vinos armoniosos.',
           },
           {
             año: 2011, puntuacion: 87, bebibilidad: 'Beber',
@@ -2415,7 +2415,7 @@ export const vintageChartData: VintageChartData = {
           },
           {
             año: 2014, puntuacion: 91, bebibilidad: 'Beber',
-            descripcion: 'Un año precoz y seco. Tintos maduros, de taninos suaves.',
+            descripcion: 'Un año precoz y seco en el Dry Creek Valley. Tintos maduros, de taninos suaves.',
           },
           {
             año: 2013, puntuacion: 92, bebibilidad: 'Beber',
@@ -2423,7 +2423,7 @@ export const vintageChartData: VintageChartData = {
           },
           {
             año: 2012, puntuacion: 91, bebibilidad: 'Beber',
-            descripcion: 'Una cosecha generosa tras un verano suave. Tintos armoniosos.',
+            descripcion: 'Una cosecha generosa tras un verano suave, de maduración pareja. Tintos armoniosos de viñas viejas.',
           },
           {
             año: 2011, puntuacion: 86, bebibilidad: 'Beber',
@@ -2644,7 +2644,7 @@ export const vintageChartData: VintageChartData = {
         añadas: [
           {
             año: 2023, puntuacion: 'NYR', bebibilidad: 'NYR',
-            descripcion: 'Un verano cálido y un otoño templado en el valle de Columbia. Los vinos aún no se han catado.',
+            descripcion: 'Un verano cálido y un otoño templado; la Syrah de Walla Walla maduró sin prisas. Los vinos aún no se han catado.',
           },
           {
             año: 2022, puntuacion: '90-93', bebibilidad: 'Guardar',
@@ -2831,7 +2831,7 @@ export const vintageChartData: VintageChartData = {
           },
           {
             año: 2020, puntuacion: 85, bebibilidad: 'Beber',
-            descripcion: 'El humo de los incendios de septiembre. Vinos ligeros, de consumo temprano.',
+            descripcion: 'El humo de los incendios de septiembre cubrió las colinas durante días. Vinos ligeros, de consumo temprano.',
           },
           {
             año: 2019, puntuacion: 92, bebibilidad: 'Beber o guardar',
@@ -2855,7 +2855,7 @@ export const vintageChartData: VintageChartData = {
           },
           {
             año: 2014, puntuacion: 93, bebibilidad: 'Beber o guardar',
-            descripcion: 'Un verano cálido y una cosecha récord. Tintos armoniosos.',
+            descripcion: 'Un verano cálido y una cosecha récord, con el viento de la tarde conservando la acidez. Tintos armoniosos.',
           },
           {
             año: 2013, puntuacion: 88, bebibilidad: 'Beber',
@@ -2912,7 +2912,7 @@ export const vintageChartData: VintageChartData = {
           },
           {
             año: 2014, puntuacion: 93, bebibilidad: 'Beber o guardar',
-            descripcion: 'Un verano cálido y una cosecha récord. Tintos armoniosos.',
+            descripcion: 'Un verano cálido y seco y una cosecha récord en todo el valle. Tintos armoniosos y generosos.',
           },
           {
             año: 2013, puntuacion: 88, bebibilidad: 'Beber',
@@ -2983,7 +2983,7 @@ export const vintageChartData: VintageChartData = {
           },
           {
             año: 2020, puntuacion: 86, bebibilidad: 'Beber',
-            descripcion: 'El humo de los incendios de septiembre. Vinos ligeros, de consumo temprano.',
+            descripcion: 'El humo de los incendios de septiembre llegó en plena maduración. Vinos ligeros, de consumo temprano.',
           },
           {
             año: 2019, puntuacion: 91, bebibilidad: 'Beber o guardar',
@@ -3007,7 +3007,7 @@ export const vintageChartData: VintageChartData = {
           },
           {
             año: 2014, puntuacion: 93, bebibilidad: 'Beber o guardar',
-            descripcion: 'Una cosecha récord en un verano cálido. Tintos armoniosos.',
+            descripcion: 'Una cosecha récord en un verano cálido, sin lluvias en la vendimia. Tintos armoniosos, de fruta negra.',
           },
         ],
       },
@@ -3070,7 +3070,7 @@ export const vintageChartData: VintageChartData = {
           },
           {
             año: 2014, puntuacion: 93, bebibilidad: 'Beber o guardar',
-            descripcion: 'Una cosecha récord en un verano cálido. Tintos armoniosos.',
+            descripcion: 'Una cosecha récord en un verano cálido y seco. Tintos armoniosos, de fruta madura.',
           },
           {
             año: 2013, puntuacion: 88, bebibilidad: 'Beber',
