@@ -20,7 +20,9 @@ export function StatsCard({ stats, theme }: { stats: VintageStats; theme: ThemeC
       <View style={styles.figures}>
         {figures.map((figure) => (
           <View key={figure.label} style={styles.figure}>
-            <Text style={[styles.value, { color: figure.color }]}>{figure.value}</Text>
+            <Text testID={`resumen-${figure.label}`} style={[styles.value, { color: figure.color }]}>
+              {figure.value}
+            </Text>
             <Text style={[styles.label, { color: theme.textSecondary }]}>{figure.label}</Text>
           </View>
         ))}
