@@ -53,7 +53,9 @@ export function VintageCardFrame({
         <View style={styles.scoreGroup}>
           <View style={[styles.dot, { backgroundColor: scoreColor }]} />
           <MaterialIcons name="star" size={16} color={scoreColor} />
-          <Text style={[styles.score, { color: scoreColor }]}>{score}</Text>
+          <Text testID="vintage-score" style={[styles.score, { color: scoreColor }]}>
+            {score}
+          </Text>
           <MaterialIcons
             name={expanded ? 'expand-less' : 'expand-more'}
             size={24}
