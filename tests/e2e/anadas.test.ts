@@ -24,6 +24,10 @@ async function visible(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 }
 
+/** A button of an icon and a label (its accessible name also holds the icon's glyph). */
+const iconButton = (page: Page, label: string) =>
+  page.getByRole('button').filter({ has: page.getByText(label, { exact: true }) });
+
 const picker = (page: Page, label: 'País' | 'Región') => page.getByRole('combobox', { name: label, exact: true });
 
 /** The chart cards' years, top to bottom. */
@@ -75,7 +79,7 @@ describeInBrowser('the vintage chart in a browser', {}, (suite) => {
 
   suite.check('the filter chips count and filter; the sort button cycles through four orders', NARROW_WINDOW, async (page) => {
     await openChart(page, suite.app);
-    await page.getByRole('button', { name: 'Filtros', exact: true }).click();
+    await iconButton(page, 'Filtros').click();
     await visible(page, 'Todas (24)');
     const excellentChip = page.getByRole('button', { name: /^Excelentes \(\d+\)$/ });
     const excellent = Number(/\((\d+)\)/.exec(await excellentChip.innerText())?.[1]);
@@ -88,15 +92,15 @@ describeInBrowser('the vintage chart in a browser', {}, (suite) => {
     await visible(page, MENDOZA_HEADING);
 
     const years = await cardYears(page);
-    await page.getByRole('button', { name: /Año ↓$/ }).click();
+    await iconButton(page, 'Año ↓').click();
     assert.deepEqual(await cardYears(page), [...years].reverse(), 'oldest first');
-    await page.getByRole('button', { name: /Año ↑$/ }).click();
+    await iconButton(page, 'Año ↑').click();
     const descending = await cardScores(page);
     assert.deepEqual(descending, [...descending].sort((a, b) => b - a), 'highest score first');
-    await page.getByRole('button', { name: /Puntuación ↓$/ }).click();
+    await iconButton(page, 'Puntuación ↓').click();
     const ascending = await cardScores(page);
     assert.deepEqual(ascending, [...ascending].sort((a, b) => a - b), 'lowest score first');
-    await page.getByRole('button', { name: /Puntuación ↑$/ }).click();
+    await iconButton(page, 'Puntuación ↑').click();
     assert.deepEqual(await cardYears(page), years, 'back to the newest first');
   });
 
@@ -107,7 +111,7 @@ describeInBrowser('the vintage chart in a browser', {}, (suite) => {
     assert.equal(await picker(page, 'Región').inputValue(), POMEROL);
     assert.equal((await cardYears(page)).length, 8);
 
-    await page.getByRole('button', { name: 'Wine Spectator', exact: true }).click();
+    await iconButton(page, 'Wine Spectator').click();
     assert.deepEqual(await cardYears(page, 'Enriched Vintage '), ['2022', '2020', '2018']);
     await page.getByRole('button', { name: 'Enriched Vintage 2020', exact: true }).click();
     await visible(page, 'Condiciones Climáticas');
@@ -117,7 +121,7 @@ describeInBrowser('the vintage chart in a browser', {}, (suite) => {
 
     await picker(page, 'Región').selectOption('Champaña');
     await visible(page, 'Añadas de Champaña, Francia');
-    assert.equal(await page.getByRole('button', { name: 'Wine Spectator' }).count(), 0, 'Champaña has no enriched records');
+    assert.equal(await iconButton(page, 'Wine Spectator').count(), 0, 'Champaña has no enriched records');
     assert.ok((await cardYears(page)).length > 0, 'its chart cards show');
   });
 });
