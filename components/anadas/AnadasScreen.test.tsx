@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { colors } from '@/constants/Colors';
 import { ThemeProvider } from '@/context/ThemeContext';
 import * as lookups from '@/data/anadas/vintageLookups';
 import { AnadasScreen } from './AnadasScreen';
@@ -190,6 +191,7 @@ describe('AnadasScreen', () => {
     choose('País', 'Francia');
     expect(screen.getByText(`Añadas de ${POMEROL}, Francia`)).toBeTruthy();
     press('Wine Spectator');
+    expect(screen.getByRole('button', { name: 'Wine Spectator' })).toHaveStyle({ backgroundColor: colors.dark.accent });
     expect(cardYears('Enriched Vintage ')).toEqual(['2022', '2020', '2018']);
     expect(cardYears()).toEqual([]);
 

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ThemeColors } from '@/constants/Colors';
+import { ToolbarButton } from './ToolbarButton';
 import { isDescendingSort, sortLabel, type VintageSortKey } from './vintageListing';
 
 interface SortButtonProps {
@@ -10,30 +10,13 @@ interface SortButtonProps {
 }
 
 export function SortButton({ currentSort, onPress, theme }: SortButtonProps) {
+  const icon = isDescendingSort(currentSort) ? 'sort-descending' : 'sort-ascending';
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ToolbarButton
+      label={sortLabel(currentSort)}
+      renderIcon={(color) => <MaterialCommunityIcons name={icon} size={18} color={color} />}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: theme.surface, borderColor: theme.border }]}
-    >
-      <MaterialCommunityIcons
-        name={isDescendingSort(currentSort) ? 'sort-descending' : 'sort-ascending'}
-        size={18}
-        color={theme.text}
-      />
-      <Text style={[styles.label, { color: theme.text }]}>{sortLabel(currentSort)}</Text>
-    </Pressable>
+      theme={theme}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  label: { fontFamily: 'Inter-Medium', fontSize: 14, marginLeft: 6 },
-});

@@ -4,6 +4,7 @@ import type { ThemeColors } from '@/constants/Colors';
 import type { VintageEntry } from '@/data/anadas/vintageLookups';
 import { FilterChip } from './FilterChip';
 import { SortButton } from './SortButton';
+import { ToolbarButton } from './ToolbarButton';
 import type { VintageListing } from './useVintageListing';
 import { getFilterCount, VINTAGE_FILTERS } from './vintageListing';
 
@@ -16,26 +17,23 @@ interface VintageFilterBlockProps {
 }
 
 export function VintageFilterBlock({ vintages, listing, enrichedAvailable, theme }: VintageFilterBlockProps) {
-  const { enrichedView, filter } = listing;
-  const plainButton = { backgroundColor: theme.surface, borderColor: theme.border };
-  const enrichedColor = enrichedView ? '#FFFFFF' : theme.text;
   return (
     <View style={styles.block}>
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={listing.toggleChips} style={[styles.button, plainButton]}>
-          <MaterialIcons name="filter-list" size={18} color={theme.text} />
-          <Text style={[styles.buttonText, { color: theme.text }]}>Filtros</Text>
-        </Pressable>
+        <ToolbarButton
+          label="Filtros"
+          renderIcon={(color) => <MaterialIcons name="filter-list" size={18} color={color} />}
+          onPress={listing.toggleChips}
+          theme={theme}
+        />
         {enrichedAvailable ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ selected: enrichedView }}
+          <ToolbarButton
+            label="Wine Spectator"
+            renderIcon={(color) => <MaterialIcons name="star" size={18} color={color} />}
             onPress={listing.toggleEnrichedView}
-            style={[styles.button, enrichedView ? { backgroundColor: theme.accent, borderColor: theme.accent } : plainButton]}
-          >
-            <MaterialIcons name="star" size={18} color={enrichedColor} />
-            <Text style={[styles.buttonText, { color: enrichedColor }]}>Wine Spectator</Text>
-          </Pressable>
+            active={listing.enrichedView}
+            theme={theme}
+          />
         ) : null}
         <SortButton currentSort={listing.sort} onPress={listing.cycleSort} theme={theme} />
       </View>
@@ -45,7 +43,7 @@ export function VintageFilterBlock({ vintages, listing, enrichedAvailable, theme
             <FilterChip
               key={key}
               label={label}
-              active={filter === key}
+              active={listing.filter === key}
               onPress={() => listing.setFilter(key)}
               count={getFilterCount(vintages, key)}
               theme={theme}
@@ -65,15 +63,6 @@ export function VintageFilterBlock({ vintages, listing, enrichedAvailable, theme
 const styles = StyleSheet.create({
   block: { marginBottom: 16 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  buttonText: { fontFamily: 'Inter-Medium', fontSize: 14, marginLeft: 6 },
   chips: { marginTop: 12 },
   clear: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 14, paddingVertical: 8, marginTop: 12 },
   clearText: { color: '#FFFFFF', fontFamily: 'Inter-SemiBold', fontSize: 14 },
