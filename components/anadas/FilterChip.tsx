@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ThemeColors } from '@/constants/Colors';
+import { activeFill } from './activeFill';
 
 interface FilterChipProps {
   label: string;
@@ -10,19 +11,10 @@ interface FilterChipProps {
 }
 
 export function FilterChip({ label, active, onPress, count, theme }: FilterChipProps) {
+  const { color, ...fill } = activeFill(active, theme);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-      onPress={onPress}
-      style={[
-        styles.chip,
-        active
-          ? { backgroundColor: theme.accent, borderColor: theme.accent }
-          : { backgroundColor: theme.surface, borderColor: theme.border },
-      ]}
-    >
-      <Text style={[styles.text, { color: active ? '#FFFFFF' : theme.text }]}>{`${label} (${count})`}</Text>
+    <Pressable accessibilityRole="button" accessibilityState={{ selected: active }} onPress={onPress} style={[styles.chip, fill]}>
+      <Text style={[styles.text, { color }]}>{`${label} (${count})`}</Text>
     </Pressable>
   );
 }

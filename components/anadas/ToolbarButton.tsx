@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ThemeColors } from '@/constants/Colors';
+import { activeFill } from './activeFill';
 
 interface ToolbarButtonProps {
   label: string;
@@ -13,19 +14,9 @@ interface ToolbarButtonProps {
 
 /** A button of the filter row: an icon and a label, in the accent colour while active. */
 export function ToolbarButton({ label, renderIcon, onPress, active = false, theme }: ToolbarButtonProps) {
-  const color = active ? '#FFFFFF' : theme.text;
+  const { color, ...fill } = activeFill(active, theme);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-      onPress={onPress}
-      style={[
-        styles.button,
-        active
-          ? { backgroundColor: theme.accent, borderColor: theme.accent }
-          : { backgroundColor: theme.surface, borderColor: theme.border },
-      ]}
-    >
+    <Pressable accessibilityRole="button" accessibilityState={{ selected: active }} onPress={onPress} style={[styles.button, fill]}>
       {renderIcon(color)}
       <Text style={[styles.label, { color }]}>{label}</Text>
     </Pressable>
