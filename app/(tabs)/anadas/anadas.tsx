@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+import { AnadasIndex } from '@/components/anadas/AnadasIndex';
 
-export default function AnadasScreen() {
-  return <PlaceholderScreen title="Añadas" />;
-}
+// The screen's own address: the same lazily loaded screen, with a state of its own.
+export default AnadasIndex;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+import { AnadasIndex } from '@/components/anadas/AnadasIndex';
 
-export default function AnadasIndex() {
-  return <PlaceholderScreen title="Añadas" />;
-}
+export default AnadasIndex;
