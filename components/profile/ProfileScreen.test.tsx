@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ChatHistoryProvider } from '@/context/ChatHistoryContext';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { NotificationPreferencesProvider } from '@/context/WhistleContext';
@@ -85,15 +84,13 @@ const notes: ProfileStatRow[] = [
 
 function screenTree(): ReactElement {
   return (
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <ThemeProvider>
-        <ChatHistoryProvider>
-          <NotificationPreferencesProvider>
-            <ProfileScreen />
-          </NotificationPreferencesProvider>
-        </ChatHistoryProvider>
-      </ThemeProvider>
-    </SafeAreaProvider>
+    <ThemeProvider>
+      <ChatHistoryProvider>
+        <NotificationPreferencesProvider>
+          <ProfileScreen />
+        </NotificationPreferencesProvider>
+      </ChatHistoryProvider>
+    </ThemeProvider>
   );
 }
 

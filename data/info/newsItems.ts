@@ -40,8 +40,8 @@ export const NEWS_ITEMS: readonly NewsItem[] = [
   {
     id: '3',
     title: 'Dossier de prensa de Cantavinora',
-    source: 'Sala de prensa de Cantavinora',
-    date: 'Prensa',
+    source: 'Cantavinora',
+    date: 'Sala de prensa',
     description: 'Reunimos en una sola página la presentación de la app, sus imágenes y el contacto para medios.',
     url: page('/prensa'),
     category: 'prensa',
