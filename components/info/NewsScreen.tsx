@@ -51,7 +51,7 @@ export function NewsScreen() {
               {item.source}
             </Text>
           </View>
-          <View style={styles.meta}>
+          <View style={[styles.meta, styles.dateMeta]}>
             <MaterialCommunityIcons name="calendar" size={14} color={palette.textSecondary} />
             <Text numberOfLines={1} style={[styles.metaText, { color: palette.textSecondary }]}>
               {item.date}
@@ -143,6 +143,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     flexShrink: 1,
     gap: 4,
+  },
+  // The date stays whole; a long source gives way.
+  dateMeta: {
+    flexShrink: 0,
   },
   metaText: {
     fontSize: 12,

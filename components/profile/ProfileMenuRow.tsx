@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import type { ThemeColors } from '@/constants/Colors';
 import type { ProfileMenuItem } from './profileMenu';
 
@@ -9,6 +9,9 @@ interface ProfileMenuRowProps {
 }
 
 const BADGE_TINT = '15';
+
+// The browser's switch takes the thumb colour of the on position apart.
+const onThumb = (colour: string) => (Platform.OS === 'web' ? { activeThumbColor: colour } : {});
 
 /** One menu entry: its badge, two lines, and a switch or a chevron. */
 export function ProfileMenuRow({ item, theme }: ProfileMenuRowProps) {
@@ -43,6 +46,7 @@ export function ProfileMenuRow({ item, theme }: ProfileMenuRowProps) {
           onValueChange={item.onSwitchChange}
           trackColor={{ false: theme.border, true: theme.accent }}
           thumbColor={theme.background}
+          {...onThumb(theme.background)}
         />
       ) : (
         <MaterialCommunityIcons name="chevron-right" size={20} color={theme.textSecondary} />
