@@ -1,14 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/context/ThemeContext';
 import { FAQ_CATEGORIES, FAQ_ITEMS, HELP_GUIDES, type FaqCategoryId } from '@/data/info/helpContent';
 import { helpPageUrl, supportMailLink, supportPhoneLink } from '@/utils/profile/outgoingLinks';
 import { debugLogger } from '@/utils/debugLogger';
 import { showSystemAlert } from '@/utils/systemAlert';
-import { InfoScreenHeader, type InfoIconName } from './InfoScreenHeader';
+import type { InfoIconName } from './InfoScreenHeader';
+import { InfoScreenFrame } from './InfoScreenFrame';
 
 const WHITE = '#FFFFFF';
 
@@ -137,9 +137,7 @@ export function HelpScreen() {
   );
 
   return (
-    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.background }]}>
-      <InfoScreenHeader title="Ayuda y Soporte" icon="help-circle-outline" onBack={() => router.back()} theme={theme} />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+    <InfoScreenFrame title="Ayuda y Soporte" icon="help-circle-outline" onBack={() => router.back()} theme={theme}>
         {sectionTitle('Contacto Rápido')}
         <View style={styles.contacts}>
           {QUICK_CONTACTS.map((contact) => (
@@ -163,21 +161,13 @@ export function HelpScreen() {
             Nuestro equipo está disponible 24/7 para asistirte con cualquier consulta sobre vinos y maridajes.
           </Text>
         </View>
-      </ScrollView>
-    </SafeAreaView>
+    </InfoScreenFrame>
   );
 }
 
 export default HelpScreen;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  content: {
-    padding: 16,
-    paddingBottom: 32,
-  },
   section: {
     marginTop: 24,
   },

@@ -2,12 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ThemeColors } from '@/constants/Colors';
 import { useTheme } from '@/context/ThemeContext';
 import { showSystemAlert } from '@/utils/systemAlert';
-import { InfoScreenHeader } from './InfoScreenHeader';
+import { InfoScreenFrame } from './InfoScreenFrame';
 import {
   LANGUAGE_OPTIONS,
   LANGUAGE_STORAGE_KEY,
@@ -132,9 +131,7 @@ export function LanguageScreen() {
   };
 
   return (
-    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.background }]}>
-      <InfoScreenHeader title={text('title')} icon="earth" onBack={() => router.back()} theme={theme} bordered={false} />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+    <InfoScreenFrame title={text('title')} icon="earth" onBack={() => router.back()} theme={theme} bordered={false}>
         <View style={[styles.card, { backgroundColor: theme.surface }]}>
           <View style={styles.row}>
             <View style={[styles.infoBadge, { backgroundColor: theme.accent + '20' }]}>
@@ -149,21 +146,13 @@ export function LanguageScreen() {
           <Text style={[styles.sectionTitle, { color: theme.text }]}>{text('availableLanguages')}</Text>
           {LANGUAGE_OPTIONS.map(renderLanguageOption)}
         </View>
-      </ScrollView>
-    </SafeAreaView>
+    </InfoScreenFrame>
   );
 }
 
 export default LanguageScreen;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  content: {
-    padding: 16,
-    paddingBottom: 32,
-  },
   card: {
     borderRadius: 12,
     padding: 16,

@@ -1,12 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/constants/Colors';
 import { useTheme } from '@/context/ThemeContext';
 import { NEWS_ITEMS, type NewsItem } from '@/data/info/newsItems';
 import { showSystemAlert } from '@/utils/systemAlert';
-import { InfoScreenHeader } from './InfoScreenHeader';
+import { InfoScreenFrame } from './InfoScreenFrame';
 import { getCategoryColor, getCategoryLabel } from './newsCategories';
 
 async function handleOpenNews(url: string): Promise<void> {
@@ -63,10 +62,8 @@ export function NewsScreen() {
   };
 
   return (
-    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: palette.background }]}>
-      {/* Back always leads to the profile tab, however the screen was reached. */}
-      <InfoScreenHeader title="Noticias" icon="newspaper-variant-outline" onBack={() => router.push('/profile')} theme={palette} />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+    // Back always leads to the profile tab, however the screen was reached.
+    <InfoScreenFrame title="Noticias" icon="newspaper-variant-outline" onBack={() => router.push('/profile')} theme={palette}>
         <Text style={[styles.introTitle, { color: palette.text }]}>Cantavinora en los Medios</Text>
         <Text style={[styles.introText, { color: palette.textSecondary }]}>
           Descubre las últimas noticias y menciones de Cantavinora en medios de comunicación, eventos y reconocimientos.
@@ -78,21 +75,13 @@ export function NewsScreen() {
             Mantente informado sobre las últimas novedades y reconocimientos de Cantavinora
           </Text>
         </View>
-      </ScrollView>
-    </SafeAreaView>
+    </InfoScreenFrame>
   );
 }
 
 export default NewsScreen;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  content: {
-    padding: 16,
-    paddingBottom: 32,
-  },
   introTitle: {
     fontFamily: 'PlayfairDisplay-Bold',
     fontSize: 22,

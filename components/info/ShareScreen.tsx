@@ -1,8 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Clipboard from 'expo-clipboard';
 import { useRouter } from 'expo-router';
-import { Linking, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Linking, Pressable, Share, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/context/ThemeContext';
 import {
   downloadPageUrl,
@@ -11,7 +10,8 @@ import {
   type SocialShareTarget,
 } from '@/utils/profile/outgoingLinks';
 import { showSystemAlert } from '@/utils/systemAlert';
-import { InfoScreenHeader, type InfoIconName } from './InfoScreenHeader';
+import type { InfoIconName } from './InfoScreenHeader';
+import { InfoScreenFrame } from './InfoScreenFrame';
 import { useTimedNotice } from './useTimedNotice';
 
 const WHITE = '#FFFFFF';
@@ -154,10 +154,6 @@ export function ShareScreen() {
     </View>
   );
 
-  const renderHeader = () => (
-    <InfoScreenHeader title="Compartir App" icon="share-variant" onBack={() => router.back()} theme={theme} />
-  );
-
   const renderAppInfo = () => (
     <View style={[styles.card, { backgroundColor: theme.surface }]}>
       <View style={styles.appRow}>
@@ -235,9 +231,7 @@ export function ShareScreen() {
   );
 
   return (
-    <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.background }]}>
-      {renderHeader()}
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+    <InfoScreenFrame title="Compartir App" icon="share-variant" onBack={() => router.back()} theme={theme}>
         {renderAppInfo()}
         {renderShareOptions()}
         <View style={styles.section}>
@@ -251,21 +245,13 @@ export function ShareScreen() {
             Cada compartir nos ayuda a llegar a más amantes del vino y crear una comunidad más grande.
           </Text>
         </View>
-      </ScrollView>
-    </SafeAreaView>
+    </InfoScreenFrame>
   );
 }
 
 export default ShareScreen;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  content: {
-    padding: 16,
-    paddingBottom: 32,
-  },
   flexible: {
     flex: 1,
   },
