@@ -9,7 +9,7 @@ import { HelpScreen } from './HelpScreen';
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
 jest.mock('@/utils/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('@/utils/debugLogger', () => ({ debugLogger: { warn: jest.fn(), error: jest.fn(), info: jest.fn() } }));
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const questionsOf = (category: string) => FAQ_ITEMS.filter((item) => item.category === category);

@@ -8,6 +8,7 @@ import { helpPageUrl, supportMailLink, supportPhoneLink } from '@/utils/profile/
 import { debugLogger } from '@/utils/debugLogger';
 import { showSystemAlert } from '@/utils/systemAlert';
 import type { InfoIconName } from './InfoScreenHeader';
+import { goBackOr } from './goBackOr';
 import { InfoScreenFrame } from './InfoScreenFrame';
 
 const WHITE = '#FFFFFF';
@@ -137,7 +138,7 @@ export function HelpScreen() {
   );
 
   return (
-    <InfoScreenFrame title="Ayuda y Soporte" icon="help-circle-outline" onBack={() => router.back()} theme={theme}>
+    <InfoScreenFrame title="Ayuda y Soporte" icon="help-circle-outline" onBack={() => goBackOr(router, '/profile')} theme={theme}>
         {sectionTitle('Contacto Rápido')}
         <View style={styles.contacts}>
           {QUICK_CONTACTS.map((contact) => (

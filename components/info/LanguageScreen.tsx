@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ThemeColors } from '@/constants/Colors';
 import { useTheme } from '@/context/ThemeContext';
 import { showSystemAlert } from '@/utils/systemAlert';
+import { goBackOr } from './goBackOr';
 import { InfoScreenFrame } from './InfoScreenFrame';
 import {
   LANGUAGE_OPTIONS,
@@ -50,10 +51,7 @@ export function LanguageScreen() {
     };
   }, []);
 
-  const closeScreen = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)');
-  }, [router]);
+  const closeScreen = useCallback(() => goBackOr(router, '/(tabs)'), [router]);
 
   const handleLanguageChange = async (code: string) => {
     if (savingRef.current) return;
@@ -131,7 +129,7 @@ export function LanguageScreen() {
   };
 
   return (
-    <InfoScreenFrame title={text('title')} icon="earth" onBack={() => router.back()} theme={theme} bordered={false}>
+    <InfoScreenFrame title={text('title')} icon="earth" onBack={() => goBackOr(router, '/profile')} theme={theme} bordered={false}>
         <View style={[styles.card, { backgroundColor: theme.surface }]}>
           <View style={styles.row}>
             <View style={[styles.infoBadge, { backgroundColor: theme.accent + '20' }]}>

@@ -9,7 +9,7 @@ import { ShareScreen } from './ShareScreen';
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
 jest.mock('@/utils/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const copy = jest.mocked(Clipboard.setStringAsync);
@@ -169,9 +169,14 @@ describe('quick actions', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  test('the back chevron goes back', async () => {
+  test.each([
+    [true, 'goes back'],
+    [false, 'opens the profile tab'],
+  ])('with history to go back %p, the back chevron %s', async (canGoBack) => {
+    mockRouter.canGoBack.mockReturnValue(canGoBack);
     renderShare();
     await tap('Volver');
-    expect(mockRouter.back).toHaveBeenCalled();
+    if (canGoBack) expect(mockRouter.back).toHaveBeenCalled();
+    else expect(mockRouter.replace).toHaveBeenCalledWith('/profile');
   });
 });

@@ -11,6 +11,7 @@ import {
 } from '@/utils/profile/outgoingLinks';
 import { showSystemAlert } from '@/utils/systemAlert';
 import type { InfoIconName } from './InfoScreenHeader';
+import { goBackOr } from './goBackOr';
 import { InfoScreenFrame } from './InfoScreenFrame';
 import { useTimedNotice } from './useTimedNotice';
 
@@ -231,7 +232,7 @@ export function ShareScreen() {
   );
 
   return (
-    <InfoScreenFrame title="Compartir App" icon="share-variant" onBack={() => router.back()} theme={theme}>
+    <InfoScreenFrame title="Compartir App" icon="share-variant" onBack={() => goBackOr(router, '/profile')} theme={theme}>
         {renderAppInfo()}
         {renderShareOptions()}
         <View style={styles.section}>
