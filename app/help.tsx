@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
-
-export default function HelpScreen() {
-  return <PlaceholderScreen title="Ayuda" />;
-}
+export { default } from '@/components/info/HelpScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
-
-export default function LanguageScreen() {
-  return <PlaceholderScreen title="Idioma" />;
-}
+export { default } from '@/components/info/LanguageScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
-
-export default function NewsScreen() {
-  return <PlaceholderScreen title="Noticias" />;
-}
+export { default } from '@/components/info/NewsScreen';

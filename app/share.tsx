@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
-
-export default function ShareScreen() {
-  return <PlaceholderScreen title="Compartir" />;
-}
+export { default } from '@/components/info/ShareScreen';

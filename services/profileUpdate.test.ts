@@ -100,6 +100,45 @@ test('offline, the change shows at once, waits on the device, and the next sync 
   expect(await databaseService.getUnsyncedProfile(ana.user.id)).toBeNull();
 });
 
+test('the change is on the device as waiting while its request is under way', async () => {
+  const row = await insertRow({ username: 'ana', country: 'España' });
+  await databaseService.saveProfile(row, true);
+  const shown = shownProfile(row);
+  const request = backendTraffic.holdNext('PATCH', '/rest/v1/profiles');
+
+  const answer = updateUserProfile(signedIn(), row, { country: 'Chile' }, shown.show);
+  await request.reached;
+  // An app closed now still finds the change, and the next sync sends it.
+  expect(await databaseService.getUnsyncedProfile(ana.user.id)).toMatchObject({ username: 'ana', country: 'Chile' });
+
+  request.release();
+  expect((await answer).data).toMatchObject({ country: 'Chile' });
+  expect(await databaseService.getUnsyncedProfile(ana.user.id)).toBeNull();
+});
+
+test('an answer that arrives after a later change leaves that change waiting and shown', async () => {
+  const row = await insertRow({ username: 'ana', country: 'España', city: 'Madrid' });
+  await databaseService.saveProfile(row, true);
+  const shown = shownProfile(row);
+  const first = backendTraffic.holdNext('PATCH', '/rest/v1/profiles');
+
+  const firstAnswer = updateUserProfile(signedIn(), row, { country: 'Chile' }, shown.show);
+  await first.reached;
+  backendTraffic.offline = true;
+  const second = await updateUserProfile(signedIn(), shown.current, { city: 'Valparaíso' }, shown.show);
+  backendTraffic.offline = false;
+  expect(second.isOffline).toBe(true);
+
+  first.release();
+  await firstAnswer;
+
+  expect(shown.current).toMatchObject({ country: 'Chile', city: 'Valparaíso' });
+  expect(await databaseService.getUnsyncedProfile(ana.user.id)).toMatchObject({ country: 'Chile', city: 'Valparaíso' });
+  await syncPendingProfile(ana.user.id);
+  expect(await backendRow()).toMatchObject({ country: 'Chile' });
+  expect((await databaseService.getProfile(ana.user.id))?.city).toBe('Valparaíso');
+});
+
 test('a refusal answers its error, is undone, and is never queued', async () => {
   const row = await insertRow({ username: 'ana', country: 'España' });
   await databaseService.saveProfile(row, true);

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
-
-export default function ProfileScreen() {
-  return <PlaceholderScreen title="Perfil" />;
-}
+export { default } from '@/components/profile/ProfileScreen';
