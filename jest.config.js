@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/tests/jest/setup.ts'],
+  // CI starts cold: a suite's first render transforms and loads much of React
+  // Native inside its first test, which on a busy machine outlasts jest's 5 s.
+  testTimeout: 30_000,
   globalSetup: '<rootDir>/tests/jest/backendGlobalSetup.ts',
   globalTeardown: '<rootDir>/tests/jest/backendGlobalTeardown.ts',
   testPathIgnorePatterns: [
