@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 
 const POLL_MS = 100;
 
-function isAlive(pid) {
+export function isAlive(pid) {
   try {
     process.kill(pid, 0);
     return true;
@@ -38,7 +38,7 @@ export function processTree(rootPids) {
   return tree;
 }
 
-function signalAll(pids, signal) {
+export function signalAll(pids, signal) {
   for (const pid of pids) {
     try {
       process.kill(pid, signal);

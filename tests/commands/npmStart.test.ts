@@ -9,7 +9,7 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 import { test } from 'node:test';
 import { installNeed } from '../../scripts/ensureInstalled.mjs';
-import { processTree } from '../../scripts/processTree.mjs';
+import { isAlive, processTree, signalAll } from '../../scripts/processTree.mjs';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const READY_LIMIT_MS = 120_000;
@@ -32,15 +32,6 @@ function freePort(): Promise<number> {
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function isAlive(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
-  }
-}
 
 interface Started {
   npm: ChildProcess;
@@ -74,7 +65,7 @@ async function startApp(): Promise<Started> {
   const deadline = Date.now() + READY_LIMIT_MS;
   while (!(await devServerAnswers(port))) {
     if (npm.exitCode !== null || Date.now() > deadline) {
-      killAll(processTree([npm.pid as number]));
+      signalAll(processTree([npm.pid as number]), 'SIGKILL');
       throw new Error(`npm start never got ready:\n${log.slice(-3000)}`);
     }
     await sleep(POLL_MS);
@@ -93,21 +84,11 @@ async function devServerAnswers(port: number): Promise<boolean> {
 
 const commandOf = (pid: number) => spawnSync('ps', ['-o', 'args=', '-p', String(pid)], { encoding: 'utf8' }).stdout.trim();
 
-function killAll(pids: number[]): void {
-  for (const pid of pids) {
-    try {
-      process.kill(pid, 'SIGKILL');
-    } catch {
-      // Already gone.
-    }
-  }
-}
-
 async function survivorsAfterStop(started: Started): Promise<number[]> {
   const deadline = Date.now() + STOP_LIMIT_MS;
   while (started.tree.some(isAlive) && Date.now() < deadline) await sleep(POLL_MS);
   const survivors = started.tree.filter(isAlive);
-  killAll(survivors);
+  signalAll(survivors, 'SIGKILL');
   return survivors;
 }
 
