@@ -2,10 +2,14 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/tests/jest/setup.ts'],
+  // CI starts cold: a suite's first render transforms and loads much of React
+  // Native inside its first test, which on a busy machine outlasts jest's 5 s.
+  testTimeout: 30_000,
   globalSetup: '<rootDir>/tests/jest/backendGlobalSetup.ts',
   globalTeardown: '<rootDir>/tests/jest/backendGlobalTeardown.ts',
   testPathIgnorePatterns: [
-    '/node_modules/', '<rootDir>/backend/', '<rootDir>/tests/e2e/', '<rootDir>/bench/', '<rootDir>/dist/',
+    '/node_modules/', '<rootDir>/backend/', '<rootDir>/tests/e2e/', '<rootDir>/tests/commands/', '<rootDir>/bench/',
+    '<rootDir>/dist/',
     // Every file under app/ is a route (app/(tabs)/bitacora/test.tsx among them), never a test.
     '<rootDir>/app/',
   ],

@@ -170,6 +170,24 @@ describe('without the permission', () => {
   });
 });
 
+test('a build without a geocoding key asks nothing, shows nothing and leaves the profile as it was', async () => {
+  const { config } = jest.requireMock('@/constants/config');
+  const key = config.geoapifyKey;
+  config.geoapifyKey = '';
+  try {
+    geocoder({ reverse: REVERSE_RIOJA, ip: IP_MENDOZA });
+
+    expect(await run()).toEqual([]);
+
+    expect(requestPermission).not.toHaveBeenCalled();
+    expect(asked).toEqual([]);
+    expect(showSystemAlert).not.toHaveBeenCalled();
+    expect(profile()).toMatchObject({ country: null, city: 'Haro' });
+  } finally {
+    config.geoapifyKey = key;
+  }
+});
+
 test('without a signed-in user nothing is asked', async () => {
   geocoder({ reverse: REVERSE_RIOJA, ip: IP_MENDOZA });
 

@@ -1,10 +1,12 @@
 // One run of the chat screen's automatic location: the device position
 // through the geocoder when the user allows it, the IP lookup otherwise, and
-// the country (with the city when known) written to the user's profile.
+// the country (with the city when known) written to the user's profile. A
+// build without a geocoding key skips the run: the country stays unknown, as
+// after failed lookups, without a permission prompt or an alert.
 import * as Location from 'expo-location';
 
 import { showSystemAlert } from '@/utils/systemAlert';
-import { getCountryFromCoordinates, getLocationFromIP, type PlaceLocation } from './geoapifyLocation';
+import { getCountryFromCoordinates, getLocationFromIP, hasGeocoderKey, type PlaceLocation } from './geoapifyLocation';
 import { saveProfileLocation } from './profileLocation';
 
 const DEVICE_SAVE_FAILURE = 'Error al guardar la ubicación en Supabase:';
@@ -29,7 +31,7 @@ export async function getLocationAutomatically(
   userId: string | null | undefined,
   onCountry: (country: string) => void,
 ): Promise<void> {
-  if (!userId) return;
+  if (!userId || !hasGeocoderKey()) return;
 
   const save = async (location: PlaceLocation, failureLog: string) => {
     onCountry(location.country);

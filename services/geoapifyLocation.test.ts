@@ -92,3 +92,20 @@ describe('IP lookup', () => {
     expect(warn).toHaveBeenCalledWith('Error fetching IP location:', expect.anything());
   });
 });
+
+test('without a geocoding key neither lookup calls the service or logs a failure', async () => {
+  const { config } = jest.requireMock('@/constants/config');
+  config.geoapifyKey = '';
+  try {
+    const fetchMock = geocoder({ status: 401, body: { error: 'Unauthorized' } });
+
+    await expect(getCountryFromCoordinates(42.465, -2.445)).resolves.toBeNull();
+    await expect(getLocationFromIP()).resolves.toBeNull();
+
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+  } finally {
+    config.geoapifyKey = GEO_KEY;
+  }
+});

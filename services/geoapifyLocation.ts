@@ -1,6 +1,7 @@
 // The geocoding service's two lookups behind the chat screen's automatic
 // location: a position to its country and city, and the caller's IP address
-// to a country, a city and a position.
+// to a country, a city and a position. A build without a geocoding key never
+// calls the service, which would refuse every call: each lookup finds nothing.
 import { config } from '@/constants/config';
 import { logBackendFailure } from '@/utils/backendFailure';
 import { RequestError } from './requestError';
@@ -29,6 +30,10 @@ function number(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
+export function hasGeocoderKey(): boolean {
+  return config.geoapifyKey !== '';
+}
+
 // The key travels in the query: neither the address nor the key is ever logged.
 async function getJson(path: string, query: Record<string, string>): Promise<unknown> {
   const params = new URLSearchParams({ ...query, apiKey: config.geoapifyKey });
@@ -42,6 +47,7 @@ async function getJson(path: string, query: Record<string, string>): Promise<unk
 
 /** The country and city at a position, or null when the service names no country. */
 export async function getCountryFromCoordinates(latitude: number, longitude: number): Promise<PlaceLocation | null> {
+  if (!hasGeocoderKey()) return null;
   try {
     const answer = asRecord(await getJson('/v1/geocode/reverse', { lat: String(latitude), lon: String(longitude) }));
     const features = answer?.features;
@@ -58,6 +64,7 @@ export async function getCountryFromCoordinates(latitude: number, longitude: num
 
 /** Where the service places this device's IP address, or null when it names no country. */
 export async function getLocationFromIP(): Promise<IpLocation | null> {
+  if (!hasGeocoderKey()) return null;
   try {
     const answer = asRecord(await getJson('/v1/ipinfo', {}));
     const country = text(asRecord(answer?.country)?.name);

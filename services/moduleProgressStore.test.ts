@@ -110,16 +110,31 @@ describe('updateChapterProgress', () => {
     expect(chapters(await backendRows())).toEqual([`${ANA}:Uno`]);
   });
 
-  test('an unreadable device list is never written over', async () => {
-        await AsyncStorage.setItem('module_progress', '[{"user_id":');
+  test('unreadable text is moved aside once, and chapter results and pulls fill the list again', async () => {
+    await AsyncStorage.setItem('module_progress', '[{"user_id":');
+    await seedBackend(record('Remoto'));
+
+    await updateChapterProgress('Básico', 'Uno', true, 10);
+    await loadProgressFromSupabase();
+    await updateChapterProgress('Básico', 'Dos', true, 10);
+
+    expect(chapters(await deviceList()).sort()).toEqual([`${ANA}:Dos`, `${ANA}:Remoto`, `${ANA}:Uno`]);
+    expect(chapters(await backendRows()).sort()).toEqual([`${ANA}:Dos`, `${ANA}:Remoto`, `${ANA}:Uno`]);
+    const backups = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('module_progress_unreadable_'));
+    expect(backups).toHaveLength(1);
+    expect(await AsyncStorage.getItem(backups[0])).toBe('[{"user_id":');
+    const unreadableLogs = logs.error.mock.calls.filter(([line]) => String(line).startsWith('Error getting module progress'));
+    expect(unreadableLogs).toEqual([[expect.stringContaining(backups[0]), expect.any(SyntaxError)]]);
+  });
+
+  test('a store that fails to read is never written over', async () => {
+    await AsyncStorage.setItem('module_progress', JSON.stringify([record('Guardado')]));
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('Row too big to fit into CursorWindow'));
 
     await expect(updateChapterProgress('Básico', 'Uno', true, 10)).rejects.toThrow('no se puede leer');
-    expect(await AsyncStorage.getItem('module_progress')).toBe('[{"user_id":');
-    expect(await backendRows()).toEqual([]);
 
-    await seedBackend(record('Dos'));
-    await expect(loadProgressFromSupabase()).rejects.toThrow('no se puede leer');
-    expect(await AsyncStorage.getItem('module_progress')).toBe('[{"user_id":');
+    expect(chapters(await deviceList())).toEqual([`${ANA}:Guardado`]);
+    expect(await backendRows()).toEqual([]);
   });
 
   test('writes made at once (and a pull beside them) are all kept', async () => {

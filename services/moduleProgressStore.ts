@@ -2,13 +2,14 @@
 // holds every user's records, mirrored per user in the backend table
 // `module_progress` (one row per user, level and chapter).
 //
-// Every read-modify-write of the list runs through one queue. A list that
-// cannot be read is never written over: the write fails and the stored text
-// stays for someone to recover. A pull keeps the user's device records that
-// the backend lacks or holds in an older version, and pushes them.
+// Every read of the list, and every read-modify-write, runs through one queue.
+// Stored text that does not decode is moved aside under a backup key and the
+// list starts again empty, so chapter results and pulls fill it again; a store
+// that fails to read is never written over. A pull keeps the user's device
+// records that the backend lacks or holds in an older version, and pushes them.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { supabase } from '@/services/supabase';
-import { logBackendFailure } from '@/utils/backendFailure';
+import { logBackendFailure, withHttpStatus } from '@/utils/backendFailure';
 import { runQueued } from '@/utils/keyedQueue';
 import { isStrictlyLater, recordTime } from '@/utils/recordTime';
 
@@ -34,6 +35,7 @@ export interface UserProgressSummary {
 }
 
 const PROGRESS_KEY = 'module_progress';
+const backupKey = () => `${PROGRESS_KEY}_unreadable_${new Date().toISOString()}`;
 const CONFLICT_KEY = 'user_id,level_title,chapter_title';
 const PUSHED_COLUMNS = [
   'user_id',
@@ -44,8 +46,6 @@ const PUSHED_COLUMNS = [
   'quiz_answers',
   'completed_at',
 ] as const;
-
-type DeviceList = { readable: true; records: ModuleProgress[] } | { readable: false; error: unknown };
 
 class UnreadableProgressError extends Error {
   readonly retryable = false;
@@ -61,22 +61,46 @@ const identity = (record: Pick<ModuleProgress, 'level_title' | 'chapter_title'>)
 
 const recordTimeOf = (record: Partial<ModuleProgress>) => recordTime(record.updated_at, record.created_at);
 
-async function readDeviceList(): Promise<DeviceList> {
+function decodeList(text: string): ModuleProgress[] {
+  const records = JSON.parse(text) as unknown;
+  if (!Array.isArray(records)) throw new Error(`"${PROGRESS_KEY}" no contiene una lista`);
+  return records as ModuleProgress[];
+}
+
+// Runs inside the queue. Only a failing store throws (as UnreadableProgressError).
+async function readDeviceList(): Promise<ModuleProgress[]> {
+  let text: string | null;
   try {
-    const text = await AsyncStorage.getItem(PROGRESS_KEY);
-    if (!text) return { readable: true, records: [] };
-    const records = JSON.parse(text) as unknown;
-    if (!Array.isArray(records)) throw new Error(`"${PROGRESS_KEY}" no contiene una lista`);
-    return { readable: true, records: records as ModuleProgress[] };
+    text = await AsyncStorage.getItem(PROGRESS_KEY);
   } catch (error) {
     console.error('Error getting module progress:', error);
-    return { readable: false, error };
+    throw new UnreadableProgressError(error);
+  }
+  if (!text) return [];
+  try {
+    return decodeList(text);
+  } catch (error) {
+    return moveAside(text, error);
   }
 }
 
-async function getModuleProgressLocal(): Promise<ModuleProgress[]> {
-  const list = await readDeviceList();
-  return list.readable ? list.records : [];
+// The text leaves the list's key only once its copy is stored, so it is
+// logged once and never lost.
+async function moveAside(text: string, decodeError: unknown): Promise<ModuleProgress[]> {
+  const key = backupKey();
+  try {
+    await AsyncStorage.setItem(key, text);
+    await AsyncStorage.removeItem(PROGRESS_KEY);
+  } catch (error) {
+    console.error('Error getting module progress:', decodeError);
+    throw new UnreadableProgressError(error);
+  }
+  console.error(`Error getting module progress: el texto ilegible queda en "${key}" y la lista empieza vacía:`, decodeError);
+  return [];
+}
+
+function getModuleProgressLocal(): Promise<ModuleProgress[]> {
+  return runQueued(PROGRESS_KEY, () => readDeviceList().catch(() => []));
 }
 
 async function saveModuleProgressLocal(records: ModuleProgress[]): Promise<void> {
@@ -89,12 +113,10 @@ async function saveModuleProgressLocal(records: ModuleProgress[]): Promise<void>
 }
 
 // Reads the list, lets `change` build the new one and saves it, behind every
-// other change. An unreadable list fails the change and is left as it is.
+// other change. A store that fails to read fails the change.
 function changeDeviceList<T>(change: (records: ModuleProgress[]) => { records: ModuleProgress[]; result: T }): Promise<T> {
   return runQueued(PROGRESS_KEY, async () => {
-    const list = await readDeviceList();
-    if (!list.readable) throw new UnreadableProgressError(list.error);
-    const { records, result } = change(list.records);
+    const { records, result } = change(await readDeviceList());
     await saveModuleProgressLocal(records);
     return result;
   });
@@ -120,9 +142,9 @@ async function syncChapterProgressToSupabase(record: ModuleProgress): Promise<vo
     }
     // The column holds the answers' JSON text; a pulled record holds the list.
     if (Array.isArray(row.quiz_answers)) row.quiz_answers = JSON.stringify(row.quiz_answers);
-    const { data, error } = await supabase.from('module_progress').upsert(row, { onConflict: CONFLICT_KEY }).select();
+    const { data, error, status } = await supabase.from('module_progress').upsert(row, { onConflict: CONFLICT_KEY }).select();
     if (error) {
-      logBackendFailure('Supabase upsert error:', error);
+      logBackendFailure('Supabase upsert error:', withHttpStatus(error, status));
       throw error;
     }
     console.log('Successfully synced chapter progress to Supabase:', data);
@@ -147,12 +169,12 @@ function decodeAnswers(row: ModuleProgress): ModuleProgress {
 
 async function getModuleProgressFromSupabase(userId: string): Promise<ModuleProgress[]> {
   try {
-    const { data, error } = await supabase
+    const { data, error, status } = await supabase
       .from('module_progress')
       .select('*')
       .eq('user_id', userId)
       .order('created_at', { ascending: false });
-    if (error) throw error;
+    if (error) throw withHttpStatus(error, status);
     return ((data ?? []) as ModuleProgress[]).map(decodeAnswers);
   } catch (error) {
     logBackendFailure('Error getting progress from Supabase:', error);

@@ -1,5 +1,7 @@
 // The answer of every newer table function: they never throw, so callers only
 // ever look at `success`.
+import { withHttpStatus } from '@/utils/backendFailure';
+
 export type ServiceError = Error & { code?: string; details?: string; hint?: string; status?: number };
 
 export type ServiceFailure = { success: false; data?: undefined; error: ServiceError };
@@ -8,7 +10,7 @@ export type ServiceSuccess<T> = { success: true; error?: undefined } & ([T] exte
   : { data: T });
 export type ServiceResult<T = void> = ServiceSuccess<T> | ServiceFailure;
 
-type BackendAnswer = { data: unknown; error: ServiceError | null };
+type BackendAnswer = { data: unknown; error: ServiceError | null; status?: number };
 
 export interface ServiceLogTexts {
   // Logged with a backend error answer.
@@ -32,10 +34,10 @@ export async function runServiceCall<T = void>(
   read?: (data: unknown) => T,
 ): Promise<ServiceResult<T>> {
   try {
-    const { data, error } = await call();
+    const { data, error, status } = await call();
     if (error) {
       console.error(texts.backendError, error);
-      return { success: false, error };
+      return { success: false, error: withHttpStatus(error, status) };
     }
     return (read ? { success: true, data: read(data) } : { success: true }) as ServiceResult<T>;
   } catch (caught) {

@@ -92,6 +92,13 @@ async function signInAs(user: ConfirmedUser): Promise<void> {
   if (error) throw error;
 }
 
+async function eventually(check: () => Promise<boolean>): Promise<void> {
+  for (let tries = 0; !(await check()); tries += 1) {
+    if (tries === 200) throw new Error('The awaited state never came');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 let logs: Record<'log' | 'warn' | 'error', jest.SpyInstance>;
 
 beforeAll(() => supabase.auth.stopAutoRefresh());
@@ -288,6 +295,91 @@ describe('offline first', () => {
 
     expect(await backendRows()).toEqual([]);
     expect(await getTastingNotesLocal()).toEqual([]);
+    expect(await pendingDeletes(ana.user.id)).toBeNull();
+  });
+});
+
+describe('deleted notes stay deleted', () => {
+  test.each([
+    ['after its backend delete went through', false],
+    ['while its delete still waits for the backend', true],
+  ])('a late update of a note deleted %s does nothing, and no sync brings the note back', async (_case, deletedOffline) => {
+    const stored = note('a');
+    await addTastingNoteLocal(stored);
+    const remove = () => deleteTastingNoteLocal(stored.id);
+    await (deletedOffline ? offline(remove) : remove());
+    backendTraffic.rest.length = 0;
+
+    await updateTastingNoteLocal(edited(stored, { personal_notes: 'guardado desde un formulario abierto' }));
+
+    expect(await deviceList()).toEqual([]);
+    expect(backendTraffic.rest).toEqual([]);
+    await syncAllNotesWithSupabase(ana.user.id);
+    await syncAllNotesWithSupabase(ana.user.id);
+    expect(await backendRows()).toEqual([]);
+    expect(await getTastingNotesLocal()).toEqual([]);
+  });
+
+  test.each([
+    [
+      'a 503 with a code of the REST server',
+      () => backendTraffic.refuseNext('DELETE', '/tasting_notes', 'Could not query the database for the schema cache', 'PGRST002', 503),
+    ],
+    ["a proxy's HTML 502 page", () => backendTraffic.failNextWithPage('DELETE', '/tasting_notes', 502)],
+  ])('a delete answered with %s is kept for the next sync, not taken as refused', async (_case, failNextDelete) => {
+    const stored = note('a');
+    await addTastingNoteLocal(stored);
+    failNextDelete();
+
+    await deleteTastingNoteLocal(stored.id);
+
+    expect(JSON.parse((await pendingDeletes(ana.user.id)) as string)).toEqual([stored.id]);
+    expect(logs.warn).toHaveBeenCalledWith('Error sincronizando eliminación con Supabase:', expect.anything());
+    expect(logs.error).not.toHaveBeenCalledWith('Error sincronizando eliminación con Supabase:', expect.anything());
+    expect(await mergeBackendNotesLocal(ana.user.id, await backendRows())).toEqual([]);
+    await syncAllNotesWithSupabase(ana.user.id);
+    expect(await backendRows()).toEqual([]);
+    expect(await pendingDeletes(ana.user.id)).toBeNull();
+  });
+
+  test('a note deleted while its own add is still uploading leaves the device at once and the backend after the upload', async () => {
+    const stored = note('a');
+    const upload = backendTraffic.holdNext('POST', '/tasting_notes');
+    const adding = addTastingNoteLocal(stored);
+    await upload.reached;
+
+    const deleting = deleteTastingNoteLocal(stored.id);
+    await eventually(async () => (await getTastingNotesLocal()).length === 0);
+    upload.release();
+    await Promise.all([adding, deleting]);
+
+    expect(await backendRows()).toEqual([]);
+    expect(await getTastingNotesLocal()).toEqual([]);
+    expect(await pendingDeletes(ana.user.id)).toBeNull();
+  });
+
+  test('a pending delete replayed after another account signed in waits for its own user', async () => {
+    const doomed = note('doomed');
+    await addTastingNoteLocal(doomed);
+    await offline(async () => {
+      await deleteTastingNoteLocal(doomed.id);
+      await addTastingNoteLocal(note('kept'));
+    });
+    const bea = await createConfirmedUser();
+
+    // Ana's sync reads her rows; Bea signs in on the device before the replay.
+    const rowsRead = backendTraffic.holdNext('GET', '/tasting_notes');
+    const sync = syncAllNotesWithSupabase(ana.user.id);
+    await rowsRead.reached;
+    await signInAs(bea);
+    rowsRead.release();
+    await expect(sync).rejects.toThrow('Se produjeron');
+
+    expect(JSON.parse((await pendingDeletes(ana.user.id)) as string)).toEqual([doomed.id]);
+    await signInAs(ana);
+    expect(names(await backendRows())).toEqual(['doomed']);
+    await syncAllNotesWithSupabase(ana.user.id);
+    expect(names(await backendRows())).toEqual(['kept']);
     expect(await pendingDeletes(ana.user.id)).toBeNull();
   });
 });

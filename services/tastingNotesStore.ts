@@ -3,21 +3,28 @@
 // backend while a user is signed in, and `syncAllNotesWithSupabase` uploads
 // what the backend lacks or holds in an older version.
 //
-// Every read-modify-write of the device list (and of the pending deletes) runs
-// through one queue, so overlapping operations cannot undo each other. A
-// delete that could not reach the backend is kept as a pending delete of the
-// note's owner and replayed by that user's next sync; until then the id is left
-// out of every merge and upload.
+// Every read-modify-write of the device list (and of the delete records) runs
+// through one queue, so overlapping operations cannot undo each other; the
+// backend writes of one note run through a queue of that note, so a delete
+// waits for the note's upload in flight. A delete that could not reach the
+// backend is kept as a pending delete of the note's owner and replayed by that
+// user's next sync, under that user's session only; until then the id is left
+// out of every merge and upload. The device also remembers the ids it deleted,
+// so a late update of a deleted note does not bring it back.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getTastingNotesFromSupabase, supabase, updateTastingNote } from '@/services/supabase';
 import { RequestError } from '@/services/requestError';
 import { noteTime, type TastingNote } from '@/services/tastingNoteRecord';
-import { isRetryableBackendFailure, logBackendFailure } from '@/utils/backendFailure';
+import { isRetryableBackendFailure, logBackendFailure, withHttpStatus } from '@/utils/backendFailure';
 import { runQueued } from '@/utils/keyedQueue';
 import { isStrictlyLater, recordTime } from '@/utils/recordTime';
 
 const NOTES_KEY = 'tasting_notes';
 const pendingDeletesKey = (userId: string) => `tasting_notes_pending_deletes_${userId}`;
+// Ids this device deleted, newest last; the oldest are forgotten past the cap.
+const DELETED_IDS_KEY = 'tasting_notes_deleted_ids';
+const DELETED_IDS_KEPT = 1000;
+const noteWritesKey = (noteId: string) => `tasting_note_writes:${noteId}`;
 const LOG = 'localStorageService: ';
 // Rows per upload request: large enough to keep a first sync to a few requests.
 const UPLOAD_BATCH_SIZE = 500;
@@ -58,15 +65,19 @@ async function writeDeviceList(notes: TastingNote[]): Promise<void> {
 }
 
 // Like the notes: a failing store throws, unreadable text counts as none.
-async function readStoredPendingDeletes(userId: string): Promise<string[]> {
-  const text = await AsyncStorage.getItem(pendingDeletesKey(userId));
+async function readStoredIds(key: string): Promise<string[]> {
+  const text = await AsyncStorage.getItem(key);
   try {
     const ids = text ? (JSON.parse(text) as unknown) : [];
     return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
   } catch (error) {
-    console.error(`${LOG}Error leyendo las eliminaciones pendientes:`, error);
+    console.error(`${LOG}Error leyendo el registro de eliminaciones ${key}:`, error);
     return [];
   }
+}
+
+function readStoredPendingDeletes(userId: string): Promise<string[]> {
+  return readStoredIds(pendingDeletesKey(userId));
 }
 
 async function readPendingDeletes(userId: string): Promise<string[]> {
@@ -83,9 +94,42 @@ async function writePendingDeletes(userId: string, ids: string[]): Promise<void>
   else await AsyncStorage.setItem(pendingDeletesKey(userId), JSON.stringify(ids));
 }
 
+async function rememberDeleted(noteId: string): Promise<void> {
+  const ids = (await readStoredIds(DELETED_IDS_KEY)).filter((id) => id !== noteId);
+  ids.push(noteId);
+  await AsyncStorage.setItem(DELETED_IDS_KEY, JSON.stringify(ids.slice(-DELETED_IDS_KEPT)));
+}
+
+// A note the list lacks because it was deleted here, as opposed to one that
+// never reached this device.
+async function wasDeletedHere(note: TastingNote): Promise<boolean> {
+  if (note.user_id && (await readStoredPendingDeletes(note.user_id)).includes(note.id)) return true;
+  return (await readStoredIds(DELETED_IDS_KEY)).includes(note.id);
+}
+
 // Runs a change of the stored notes behind every other change.
 function changeStore<T>(change: () => Promise<T>): Promise<T> {
   return runQueued(NOTES_KEY, change);
+}
+
+// Queues a note's backend write at once, behind that note's earlier writes, to
+// run once its device change has landed; a device change that failed is the
+// caller's to report, and the backend is left alone. Queued before the device
+// change ends, so the note's writes keep the order of the calls.
+function afterDeviceChange<T>(
+  noteId: string,
+  deviceChange: Promise<T>,
+  backendWrite: (changed: T) => Promise<void>,
+): Promise<void> {
+  return runQueued(noteWritesKey(noteId), async () => {
+    let changed: T;
+    try {
+      changed = await deviceChange;
+    } catch {
+      return;
+    }
+    await backendWrite(changed);
+  });
 }
 
 function changePendingDeletes(userId: string, change: (ids: Set<string>) => void): Promise<void> {
@@ -112,31 +156,43 @@ async function checkAuthentication(): Promise<Authentication> {
 // of the same device-only note never make two rows or a false error.
 async function upsertNotes(notes: TastingNote[]): Promise<void> {
   const insertedAt = new Date().toISOString();
-  const { error } = await supabase
+  const { error, status } = await supabase
     .from('tasting_notes')
     .upsert(
       notes.map((note) => ({ ...note, date_time: insertedAt })),
       { onConflict: 'id' },
     );
-  if (error) throw error;
+  if (error) throw withHttpStatus(error, status);
 }
 
+// The session on the device belongs to another account than the one that
+// deleted: its delete would match no row and pass for done.
+class OtherSessionError extends RequestError {
+  constructor() {
+    super('La sesión actual no es la de la cuenta que eliminó la nota', { retryable: true, name: 'OtherSessionError' });
+  }
+}
+
+// Runs under the session of `userId` alone: the request carries the token that
+// was checked, so a sign-in of another account meanwhile cannot take it over.
 async function deleteOnBackend(noteId: string, userId: string): Promise<void> {
-  const { error } = await supabase.from('tasting_notes').delete().eq('id', noteId).eq('user_id', userId);
-  if (error) throw error;
+  const { data } = await supabase.auth.getSession();
+  const session = data.session;
+  if (!session || session.user.id !== userId) throw new OtherSessionError();
+  const { error, status } = await supabase
+    .from('tasting_notes')
+    .delete()
+    .eq('id', noteId)
+    .eq('user_id', userId)
+    .setHeader('Authorization', `Bearer ${session.access_token}`);
+  if (error) throw withHttpStatus(error, status);
 }
 
 export function getTastingNotesLocal(): Promise<TastingNote[]> {
   return readDeviceList();
 }
 
-export async function addTastingNoteLocal(note: TastingNote): Promise<void> {
-  try {
-    await changeStore(async () => writeDeviceList([...(await readStoredNotes()), note]));
-  } catch (error) {
-    console.error('Error adding tasting note:', error);
-    throw error;
-  }
+async function mirrorAdd(note: TastingNote): Promise<void> {
   try {
     const auth = await checkAuthentication();
     if (!auth.isAuthenticated) {
@@ -149,24 +205,19 @@ export async function addTastingNoteLocal(note: TastingNote): Promise<void> {
   }
 }
 
-export async function updateTastingNoteLocal(note: TastingNote): Promise<void> {
+export async function addTastingNoteLocal(note: TastingNote): Promise<void> {
+  const stored = changeStore(async () => writeDeviceList([...(await readStoredNotes()), note]));
+  const mirrored = afterDeviceChange(note.id, stored, () => mirrorAdd(note));
   try {
-    await changeStore(async () => {
-      const notes = await readStoredNotes();
-      const index = notes.findIndex((stored) => stored.id === note.id);
-      if (index === -1) {
-        // Nothing else holds this change: keep it rather than drop it.
-        console.log(`${LOG}La nota ${note.id} no estaba en el dispositivo; se guarda como nueva`);
-        notes.push(note);
-      } else {
-        notes[index] = note;
-      }
-      await writeDeviceList(notes);
-    });
+    await stored;
   } catch (error) {
-    console.error('Error updating tasting note:', error);
+    console.error('Error adding tasting note:', error);
     throw error;
   }
+  await mirrored;
+}
+
+async function mirrorUpdate(note: TastingNote): Promise<void> {
   try {
     const auth = await checkAuthentication();
     if (!auth.isAuthenticated) {
@@ -179,29 +230,38 @@ export async function updateTastingNoteLocal(note: TastingNote): Promise<void> {
   }
 }
 
-export async function deleteTastingNoteLocal(noteId: string): Promise<void> {
-  console.log(`${LOG}Attempting to delete local note with ID:`, noteId);
-  let owner: string | undefined;
+export async function updateTastingNoteLocal(note: TastingNote): Promise<void> {
+  // Answers whether the change was kept.
+  const stored = changeStore(async () => {
+    const notes = await readStoredNotes();
+    const index = notes.findIndex((kept) => kept.id === note.id);
+    if (index !== -1) {
+      notes[index] = note;
+    } else if (await wasDeletedHere(note)) {
+      // A late save of a deleted note (an open form, another device's edit).
+      console.log(`${LOG}La nota ${note.id} fue eliminada; se descarta su actualización`);
+      return false;
+    } else {
+      // Nothing else holds this change: keep it rather than drop it.
+      console.log(`${LOG}La nota ${note.id} no estaba en el dispositivo; se guarda como nueva`);
+      notes.push(note);
+    }
+    await writeDeviceList(notes);
+    return true;
+  });
+  const mirrored = afterDeviceChange(note.id, stored, async (kept) => {
+    if (kept) await mirrorUpdate(note);
+  });
   try {
-    await changeStore(async () => {
-      const notes = await readStoredNotes();
-      owner = notes.find((note) => note.id === noteId)?.user_id || undefined;
-      // Recorded before the note leaves the list, so no stop in between can
-      // lose the delete.
-      if (owner) {
-        const pending = new Set(await readStoredPendingDeletes(owner));
-        pending.add(noteId);
-        await writePendingDeletes(owner, [...pending]);
-      }
-      await writeDeviceList(notes.filter((note) => note.id !== noteId));
-    });
+    await stored;
   } catch (error) {
-    console.error(`${LOG}Error deleting local note with ID:`, noteId, error);
-    console.error('Error deleting tasting note:', error);
+    console.error('Error updating tasting note:', error);
     throw error;
   }
-  console.log(`${LOG}Successfully deleted local note with ID:`, noteId);
+  await mirrored;
+}
 
+async function mirrorDelete(noteId: string, owner: string | undefined): Promise<void> {
   try {
     const auth = await checkAuthentication();
     if (!auth.isAuthenticated) {
@@ -224,8 +284,38 @@ export async function deleteTastingNoteLocal(noteId: string): Promise<void> {
   }
 }
 
+export async function deleteTastingNoteLocal(noteId: string): Promise<void> {
+  console.log(`${LOG}Attempting to delete local note with ID:`, noteId);
+  // Answers the note's owner.
+  const stored = changeStore(async () => {
+    const notes = await readStoredNotes();
+    const owner = notes.find((note) => note.id === noteId)?.user_id || undefined;
+    // Recorded before the note leaves the list, so no stop in between can
+    // lose the delete.
+    if (owner) {
+      const pending = new Set(await readStoredPendingDeletes(owner));
+      pending.add(noteId);
+      await writePendingDeletes(owner, [...pending]);
+    }
+    await rememberDeleted(noteId);
+    await writeDeviceList(notes.filter((note) => note.id !== noteId));
+    console.log(`${LOG}Successfully deleted local note with ID:`, noteId);
+    return owner;
+  });
+  const mirrored = afterDeviceChange(noteId, stored, (owner) => mirrorDelete(noteId, owner));
+  try {
+    await stored;
+  } catch (error) {
+    console.error(`${LOG}Error deleting local note with ID:`, noteId, error);
+    console.error('Error deleting tasting note:', error);
+    throw error;
+  }
+  await mirrored;
+}
+
 // Replays the user's pending deletes. One that cannot reach the backend stays
-// for the next sync; one that the backend refuses is dropped.
+// for the next sync; one that the backend refuses is dropped. Once the session
+// on the device is another account's, the rest wait for the user's own.
 async function replayPendingDeletes(userId: string): Promise<void> {
   const ids = await readPendingDeletes(userId);
   if (ids.length === 0) return;
@@ -236,6 +326,7 @@ async function replayPendingDeletes(userId: string): Promise<void> {
       settled.push(id);
     } catch (error) {
       logBackendFailure(`${LOG}Error al eliminar en Supabase la nota pendiente ${id}:`, error);
+      if (error instanceof OtherSessionError) break;
       if (!isRetryableBackendFailure(error)) settled.push(id);
     }
   }

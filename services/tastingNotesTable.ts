@@ -1,6 +1,7 @@
 import type { TastingNote } from './tastingNoteRecord';
 import { supabase } from './supabaseClient';
 import { runServiceCall, type ServiceResult } from './serviceResult';
+import { withHttpStatus } from '@/utils/backendFailure';
 
 // Hosted projects answer at most 1000 rows a request: a user with more notes
 // is read page by page, or the sync would take the rest for missing.
@@ -19,7 +20,7 @@ export function getTastingNotesFromSupabase(
     async () => {
       const rows: unknown[] = [];
       for (let from = 0; ; from += TASTING_NOTES_PAGE_SIZE) {
-        const { data, error } = await supabase
+        const { data, error, status } = await supabase
           .from('tasting_notes')
           .select('*')
           .eq('user_id', userId)
@@ -28,7 +29,7 @@ export function getTastingNotesFromSupabase(
           // A second key keeps pages apart when notes share a creation time.
           .order('id', { ascending: true })
           .range(from, from + TASTING_NOTES_PAGE_SIZE - 1);
-        if (error) return { data: null, error };
+        if (error) return { data: null, error, status };
         const page = data ?? [];
         rows.push(...page);
         if (page.length < TASTING_NOTES_PAGE_SIZE) return { data: rows, error: null };
@@ -41,32 +42,32 @@ export function getTastingNotesFromSupabase(
 // Older calls: they answer rows and let the backend's error escape.
 
 export async function getTastingNotes(userId: string): Promise<TastingNote[]> {
-  const { data, error } = await supabase
+  const { data, error, status } = await supabase
     .from('tasting_notes')
     .select('*')
     .eq('user_id', userId)
     .order('date_time', { ascending: false });
-  if (error) throw error;
+  if (error) throw withHttpStatus(error, status);
   return (data ?? []) as TastingNote[];
 }
 
 export async function addTastingNote(note: TastingNote): Promise<TastingNote> {
-  const { data, error } = await supabase
+  const { data, error, status } = await supabase
     .from('tasting_notes')
     .insert({ ...note, date_time: new Date().toISOString() })
     .select()
     .single();
-  if (error) throw error;
+  if (error) throw withHttpStatus(error, status);
   return data as TastingNote;
 }
 
 export async function updateTastingNote(note: TastingNote): Promise<TastingNote> {
-  const { data, error } = await supabase.from('tasting_notes').update(note).eq('id', note.id).select().single();
-  if (error) throw error;
+  const { data, error, status } = await supabase.from('tasting_notes').update(note).eq('id', note.id).select().single();
+  if (error) throw withHttpStatus(error, status);
   return data as TastingNote;
 }
 
 export async function deleteTastingNote(noteId: string): Promise<void> {
-  const { error } = await supabase.from('tasting_notes').delete().eq('id', noteId);
-  if (error) throw error;
+  const { error, status } = await supabase.from('tasting_notes').delete().eq('id', noteId);
+  if (error) throw withHttpStatus(error, status);
 }

@@ -1,13 +1,16 @@
 // The app's one logging object. The root layout silences console.log, info and
-// debug for the whole app, so this module keeps its own references to the
-// console taken when it first loads; a failing console never reaches a caller.
+// debug for the whole app, so this module keeps its own reference to
+// console.log taken when it first loads; warnings and errors go to the console
+// as it stands at each call (so a test that watches them sees them too). A
+// failing console never reaches a caller.
 type LogFn = (message: string, ...values: unknown[]) => void;
 type Sink = (...args: unknown[]) => void;
 
+const plainLog = console.log.bind(console);
 const sinks: Record<'log' | 'warn' | 'error', Sink> = {
-  log: console.log.bind(console),
-  warn: console.warn.bind(console),
-  error: console.error.bind(console),
+  log: plainLog,
+  warn: (...args) => console.warn(...args),
+  error: (...args) => console.error(...args),
 };
 
 function channel(sink: keyof typeof sinks, tag: string): LogFn {

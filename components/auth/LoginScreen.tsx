@@ -9,7 +9,7 @@ import { auth } from '@/services/supabase';
 import { debugLogger } from '@/utils/debugLogger';
 import { errorMessage } from '@/utils/errorMessage';
 import { FormInput } from './FormInput';
-import { findOrCreateProfile, signInWithinLimit } from './loginSteps';
+import { completeSignedInAccount, signInWithinLimit } from './loginSteps';
 import { SubmitButton } from './SubmitButton';
 import { TextLink } from './TextLink';
 
@@ -61,12 +61,12 @@ export function LoginScreen() {
         await auth.signOut();
         return;
       }
-      const profile = await findOrCreateProfile(user);
-      if (!profile) {
+      const next = await completeSignedInAccount(user);
+      if (!next) {
         showError(ALERT_MESSAGES.PROFILE_CREATION_ERROR);
         return;
       }
-      router.replace(profile.username ? '/(tabs)' : '/onboarding/profile');
+      router.replace(next);
     } catch (failure) {
       debugLogger.error('LoginScreen: error inesperado al iniciar sesión:', errorMessage(failure));
       showError(`${ALERT_MESSAGES.UNEXPECTED_LOGIN_ERROR}: ${errorMessage(failure)}`);

@@ -2,11 +2,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { colors } from '@/constants/Colors';
 import { MESSAGES } from '@/constants/journalMessages';
 import { ThemeProvider } from '@/context/ThemeContext';
-import { auth } from '@/services/supabase';
+import { auth, supabase } from '@/services/supabase';
+import type { FakeSupabase } from '@/tests/jest/fakeSupabase';
 import { debugLogger } from '@/utils/debugLogger';
 import { RegisterScreen } from './RegisterScreen';
 
-jest.mock('@/services/supabase', () => ({ auth: { signUp: jest.fn(), verifyOtp: jest.fn() } }));
+jest.mock('@/services/supabase', () => {
+  const { FakeSupabase: Fake } = require('@/tests/jest/fakeSupabase');
+  const client = new Fake();
+  Object.assign(client.auth, { signUp: jest.fn(), verifyOtp: jest.fn() });
+  return { supabase: client, auth: client.auth };
+});
 jest.mock('@/utils/debugLogger', () => ({
   debugLogger: { info: jest.fn(), success: jest.fn(), warn: jest.fn(), error: jest.fn(), auth: jest.fn() },
 }));
@@ -17,6 +23,7 @@ jest.mock('@/context/AlertContext', () => ({ useAlert: () => ({ alerts: [], show
 const mockRouter = { replace: jest.fn(), push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
+const fake = supabase as unknown as FakeSupabase;
 const signUp = auth.signUp as jest.Mock;
 const verifyOtp = auth.verifyOtp as jest.Mock;
 const mockLog = debugLogger as unknown as Record<string, jest.Mock>;
@@ -25,10 +32,12 @@ const EMAIL = 'ana@example.com';
 const PASSWORD = 'secreto123';
 const CODE = '482913';
 const NEW_USER = { id: 'user-1', email: EMAIL };
+const VERIFIED = { data: { user: NEW_USER, session: { access_token: 'access-1', user: NEW_USER } }, error: null };
 const dark = colors.dark;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  fake.reset();
 });
 
 afterEach(() => {
@@ -200,7 +209,7 @@ describe('RegisterScreen: code step', () => {
     expect(verifyOtp).not.toHaveBeenCalled();
   });
 
-  test('a rejected code keeps the code step; the right code then leads to the login screen', async () => {
+  test('a rejected code keeps the code step; the right code then completes the account and opens the tabs', async () => {
     await reachCodeStep();
     verifyOtp.mockResolvedValueOnce({ data: { user: null, session: null }, error: { message: 'Token has expired or is invalid' } });
     fireEvent.changeText(screen.getByPlaceholderText('Código de Confirmación'), '000000');
@@ -209,13 +218,52 @@ describe('RegisterScreen: code step', () => {
     expect(screen.getByRole('button', { name: 'Verificar Código' })).toBeTruthy();
     expect(mockRouter.replace).not.toHaveBeenCalled();
 
-    verifyOtp.mockResolvedValueOnce({ data: { user: NEW_USER, session: {} }, error: null });
+    verifyOtp.mockResolvedValueOnce(VERIFIED);
     fireEvent.changeText(screen.getByPlaceholderText('Código de Confirmación'), CODE);
     fireEvent(screen.getByPlaceholderText('Código de Confirmación'), 'submitEditing');
-    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/login'));
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)'));
     expect(verifyOtp).toHaveBeenLastCalledWith({ email: EMAIL, token: CODE, type: 'email' });
     expect(mockShowAlert).toHaveBeenLastCalledWith(MESSAGES.REGISTRATION_SUCCESS, 'success');
+    expect(fake.rows('profiles')).toEqual([expect.objectContaining({ id: NEW_USER.id, username: 'ana', email: EMAIL })]);
     expect(signUp).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a row without a user name', [{ id: NEW_USER.id, username: null, email: EMAIL }], '/onboarding/profile'],
+    ['a row with a user name', [{ id: NEW_USER.id, username: 'ana_vinos', email: EMAIL }], '/(tabs)'],
+  ])('an account that already has %s keeps it and goes where a sign-in would', async (_case, rows, route) => {
+    fake.seed('profiles', rows);
+    await reachCodeStep();
+    verifyOtp.mockResolvedValue(VERIFIED);
+    fireEvent.changeText(screen.getByPlaceholderText('Código de Confirmación'), CODE);
+    await submitAndSettle();
+    expect(mockRouter.replace).toHaveBeenCalledWith(route);
+    expect(fake.rows('profiles')).toEqual(rows);
+  });
+
+  test('a profiles row that cannot be created is reported, and the login screen takes over', async () => {
+    await reachCodeStep();
+    verifyOtp.mockResolvedValue(VERIFIED);
+    const realFrom = fake.from.bind(fake);
+    jest.spyOn(fake, 'from').mockImplementation((table: string) => {
+      // The read finds nothing; the insert is the next call and is refused.
+      if (fake.calls.length === 1) fake.failNext(table, { message: 'insert refused', code: '42501', details: '', hint: '' });
+      return realFrom(table);
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Código de Confirmación'), CODE);
+    await submitAndSettle();
+    expect(mockShowAlert).toHaveBeenLastCalledWith(MESSAGES.PROFILE_CREATION_ERROR, 'error');
+    expect(mockRouter.replace).toHaveBeenCalledWith('/login');
+  });
+
+  test('an accepted code that signs nothing in leads to the login screen, which makes the row', async () => {
+    await reachCodeStep();
+    verifyOtp.mockResolvedValue({ data: { user: NEW_USER, session: null }, error: null });
+    fireEvent.changeText(screen.getByPlaceholderText('Código de Confirmación'), CODE);
+    await submitAndSettle();
+    expect(mockShowAlert).toHaveBeenLastCalledWith(MESSAGES.REGISTRATION_SUCCESS, 'success');
+    expect(mockRouter.replace).toHaveBeenCalledWith('/login');
+    expect(fake.calls).toEqual([]);
   });
 
   test('an answer without a user counts as a rejected code', async () => {
@@ -235,7 +283,7 @@ describe('RegisterScreen: code step', () => {
     expect(screen.getByTestId('confirmation-error')).toBeTruthy();
     expect(verifyOtp).not.toHaveBeenCalled();
 
-    verifyOtp.mockResolvedValue({ data: { user: NEW_USER, session: {} }, error: null });
+    verifyOtp.mockResolvedValue(VERIFIED);
     fireEvent.changeText(screen.getByPlaceholderText('Confirmar contraseña'), PASSWORD);
     fireEvent.changeText(screen.getByPlaceholderText('Email'), 'ana.bis@example.com');
     await submitAndSettle();

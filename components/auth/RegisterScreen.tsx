@@ -10,6 +10,7 @@ import { auth } from '@/services/supabase';
 import { debugLogger } from '@/utils/debugLogger';
 import { thrownErrorMessage } from '@/utils/errorMessage';
 import { FormInput } from './FormInput';
+import { completeSignedInAccount } from './loginSteps';
 import { SubmitButton } from './SubmitButton';
 import { TextLink } from './TextLink';
 
@@ -97,8 +98,18 @@ export function RegisterScreen() {
       showError(MESSAGES.INVALID_CODE);
       return;
     }
+    // An accepted code signs the device in: the account is completed here as
+    // a sign-in through the login screen would, or it would start without
+    // its profiles row and never be asked for a user name. The success shows
+    // once that is done.
+    const next = data.session ? await completeSignedInAccount(data.user) : '/login';
     showAlert(MESSAGES.REGISTRATION_SUCCESS, 'success');
-    router.replace('/login');
+    if (!next) {
+      showError(MESSAGES.PROFILE_CREATION_ERROR);
+      router.replace('/login');
+      return;
+    }
+    router.replace(next);
   };
 
   const handleRegister = async () => {

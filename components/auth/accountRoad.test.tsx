@@ -1,8 +1,10 @@
 // The whole account road against the local backend of the jest global setup,
-// through the app's own client: register, confirm the mailed code, sign in.
+// through the app's own client: register, confirm the mailed code (which
+// completes the account as a sign-in would), sign in.
 import { backendTraffic } from '@/tests/jest/backendTraffic';
 import { createTestClient, latestConfirmationCode, randomTestEmail } from '@/tests/jest/backendTestUtils';
-import { configure, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, configure, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { AlertNotification } from '@/components/shared/AlertNotification';
@@ -66,7 +68,10 @@ beforeEach(async () => {
 
 afterAll(() => supabase.auth.signOut({ scope: 'local' }));
 
-test('register, a wrong code, the right code, then the first sign-in makes the profiles row', async () => {
+const profileRow = async (id: string) =>
+  (await supabase.from('profiles').select('id, username, email').eq('id', id).maybeSingle()).data;
+
+test('register, a wrong code, then the right code makes the profiles row and opens the tabs; a later sign-in finds it', async () => {
   const email = randomTestEmail('ana');
   const app = renderApp('/register');
 
@@ -85,23 +90,21 @@ test('register, a wrong code, the right code, then the first sign-in makes the p
 
   fill('Código de Confirmación', code);
   press('Verificar Código');
-  await waitFor(() => expect(app.getPathname()).toBe('/login'));
+  await waitFor(() => expect(app.getPathname()).toBe('/'));
   expect(screen.getByText(ALERT_MESSAGES.REGISTRATION_SUCCESS)).toBeTruthy();
+  const { data: session } = await supabase.auth.getSession();
+  const userId = session.session?.user.id ?? '';
+  expect(await profileRow(userId)).toEqual({ id: userId, username: email.split('@')[0], email });
 
-  // The verification signed the device in; start the sign-in from scratch.
+  // A sign-in from scratch finds the row and makes no second one.
   await supabase.auth.signOut({ scope: 'local' });
+  act(() => router.replace('/login'));
+  await screen.findByRole('button', { name: 'Iniciar Sesión' });
   fill('Email', email);
   fill('Contraseña', PASSWORD);
   press('Iniciar Sesión');
   await waitFor(() => expect(app.getPathname()).toBe('/'));
-
-  const { data: session } = await supabase.auth.getSession();
-  const { data: row } = await supabase
-    .from('profiles')
-    .select('id, username, email')
-    .eq('id', session.session?.user.id ?? '')
-    .single();
-  expect(row).toEqual({ id: session.session?.user.id, username: email.split('@')[0], email });
+  expect(await profileRow(userId)).toEqual({ id: userId, username: email.split('@')[0], email });
 });
 
 test('a wrong password is refused as wrong credentials', async () => {

@@ -1,5 +1,6 @@
 // The backend steps of a sign-in: the password sign-in and the user's
-// `profiles` row. Each step is bounded so the form never stays busy.
+// `profiles` row, which both the login screen and the registration's code step
+// complete an account with. Each step is bounded so the form never stays busy.
 import { auth, supabase, type AuthUser } from '@/services/supabase';
 import { debugLogger } from '@/utils/debugLogger';
 import { errorMessage } from '@/utils/errorMessage';
@@ -59,7 +60,7 @@ export function defaultUsername(user: Pick<AuthUser, 'id' | 'email'>): string {
  * The user's `profiles` row, created when the read finds none (a failed read
  * counts as none). Answers null when the row can't be created.
  */
-export async function findOrCreateProfile(user: AuthUser): Promise<LoginProfile | null> {
+async function findOrCreateProfile(user: AuthUser): Promise<LoginProfile | null> {
   const read = await withinStepLimit(
     supabase.from('profiles').select('id, username, email').eq('id', user.id).maybeSingle<LoginProfile>(),
     'loadProfile',
@@ -80,4 +81,17 @@ export async function findOrCreateProfile(user: AuthUser): Promise<LoginProfile 
     return null;
   }
   return created.data;
+}
+
+export type SignedInRoute = '/(tabs)' | '/onboarding/profile';
+
+/**
+ * Completes a signed-in account: the `profiles` row made when missing, then
+ * where the user goes next (the profile set-up while the user name is empty).
+ * Answers null when the row can't be created.
+ */
+export async function completeSignedInAccount(user: AuthUser): Promise<SignedInRoute | null> {
+  const profile = await findOrCreateProfile(user);
+  if (!profile) return null;
+  return profile.username ? '/(tabs)' : '/onboarding/profile';
 }

@@ -36,6 +36,10 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
+// The automatic location runs only in a build that has a geocoding key.
+jest.mock('@/constants/config', () => ({
+  config: { ...jest.requireActual('@/constants/config').config, geoapifyKey: '0123456789abcdef0123456789abcdef' },
+}));
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),

@@ -36,7 +36,7 @@ describeInBrowser('the app in a browser', {}, (suite) => {
     await visible(page, '¿Olvidaste tu contraseña?');
   });
 
-  suite.check('registration takes the code from the mailbox', NARROW_WINDOW, async (page) => {
+  suite.check('registration takes the code from the mailbox and leaves a complete account', NARROW_WINDOW, async (page) => {
     const email = randomEmail('registro');
     const password = 'clave-de-prueba-1';
     await page.goto(suite.app.appUrl + '/register');
@@ -56,7 +56,16 @@ describeInBrowser('the app in a browser', {}, (suite) => {
     await page.getByRole('button', { name: 'Verificar Código' }).click();
 
     await visible(page, '¡Registro exitoso! Ahora puedes iniciar sesión.');
-    await page.waitForURL((url) => url.pathname !== '/register');
+    await waitForPath(page, '/');
+
+    // The code step made the profiles row: the next page load finds it.
+    const profileFailures: string[] = [];
+    page.on('console', (line) => {
+      if (line.text().includes('Error cargando perfil remoto')) profileFailures.push(line.text());
+    });
+    await page.reload();
+    await bottomTab(page, 'Perfil').waitFor();
+    assert.deepEqual(profileFailures, []);
   });
 
   suite.check('sign-in reaches the five tabs', NARROW_WINDOW, async (page) => {

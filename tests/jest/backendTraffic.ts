@@ -1,7 +1,9 @@
 // Control over the requests that reach the local backend, for suites that
 // need the network to fail: `offline` fails every request as a lost network
-// does, `refuseNext` answers one matching request with a backend refusal, and
-// `holdNext` keeps one matching request waiting until the test lets it go.
+// does, `refuseNext` answers one matching request with a backend refusal (or,
+// with a status of 500 and above, a backend failure), `failNextWithPage`
+// answers one with a proxy's HTML error page, and `holdNext` keeps one
+// matching request waiting until the test lets it go.
 // Every request to the REST endpoint is recorded. Import it before anything
 // that creates a Supabase client.
 import './resourceTimingPolyfill';
@@ -28,11 +30,17 @@ const matches = (request: Recorded, matcher: Matcher) =>
 export const backendTraffic = {
   offline: false,
   rest: [] as Recorded[],
-  refusals: [] as (Matcher & { status: number; code: string; message: string })[],
+  refusals: [] as (Matcher & { status: number; body: string; contentType: string })[],
   held: [] as Held[],
 
   refuseNext(method: string, path: string, message = 'refused', code = 'P0001', status = 400): void {
-    this.refusals.push({ method, path, status, code, message });
+    const body = JSON.stringify({ code, message, details: null, hint: null });
+    this.refusals.push({ method, path, status, body, contentType: 'application/json' });
+  },
+
+  failNextWithPage(method: string, path: string, status = 502): void {
+    const body = `<html><head><title>${status} Bad Gateway</title></head><body><h1>${status} Bad Gateway</h1></body></html>`;
+    this.refusals.push({ method, path, status, body, contentType: 'text/html' });
   },
 
   // Resolves once the request has arrived; the returned function lets it through.
@@ -67,11 +75,8 @@ globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise
   }
   const refusal = backendTraffic.refusals.findIndex((entry) => matches(request, entry));
   if (refusal !== -1) {
-    const [{ status, code, message }] = backendTraffic.refusals.splice(refusal, 1);
-    return new Response(JSON.stringify({ code, message, details: null, hint: null }), {
-      status,
-      headers: { 'Content-Type': 'application/json' },
-    });
+    const [{ status, body, contentType }] = backendTraffic.refusals.splice(refusal, 1);
+    return new Response(body, { status, headers: { 'Content-Type': contentType } });
   }
   return networkFetch(input, init);
 };

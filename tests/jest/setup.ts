@@ -1,3 +1,11 @@
+import { silenceConsole } from '@/utils/globalPreparations';
+
+// The app turns plain console output (log, debug, info) off as it starts, and
+// so do the suites: a passing run shows only warnings and errors that no test
+// expected. Done before any module of the suite loads, so `debugLogger` takes
+// the quiet console too.
+silenceConsole(console);
+
 // Global test doubles for the device facilities that have no Node form.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
