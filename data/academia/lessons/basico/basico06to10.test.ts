@@ -1,0 +1,28 @@
+import { measureChapter } from '../measureChapter';
+import { modulo06 } from './modulo06';
+
+// Titles are stored progress keys, so they are checked letter for letter, accents precomposed.
+const chapters = [
+  { chapter: modulo06, title: 'Módulo 6 - Terminología Enológica y Análisis Sensorial', lines: 286, trueAnswers: 3, falseAnswers: 4, tables: [] },
+];
+
+describe('Básico chapters 6 to 10', () => {
+  test.each(chapters)(
+    '$title: quiz of $trueAnswers true and $falseAnswers false, tables $tables, about $lines lines',
+    ({ chapter, title, lines, trueAnswers, falseAnswers, tables }) => {
+      const measure = measureChapter(chapter);
+      expect(chapter.title).toBe(title);
+      expect(title.normalize('NFC')).toBe(title);
+      expect(Array.isArray(chapter.content)).toBe(true);
+      expect(chapter.questions).toHaveLength(trueAnswers + falseAnswers);
+      expect([measure.trueAnswers, measure.falseAnswers]).toEqual([trueAnswers, falseAnswers]);
+      expect(measure.tables).toEqual(tables);
+      expect(measure.lines).toBeGreaterThanOrEqual(Math.ceil(lines * 0.9));
+      expect(measure.lines).toBeLessThanOrEqual(Math.floor(lines * 1.1));
+      expect(measure.problems).toEqual([]);
+      // No paragraph line of the level runs longer than this; tables are one line by design.
+      const paragraphs = (chapter.content as string[]).filter((line) => !line.trim().startsWith('|'));
+      expect(Math.max(...paragraphs.map((line) => line.length))).toBeLessThanOrEqual(402);
+    },
+  );
+});
