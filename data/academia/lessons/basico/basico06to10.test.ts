@@ -1,9 +1,11 @@
 import { measureChapter } from '../measureChapter';
 import { modulo06 } from './modulo06';
+import { modulo07 } from './modulo07';
 
 // Titles are stored progress keys, so they are checked letter for letter, accents precomposed.
 const chapters = [
   { chapter: modulo06, title: 'Módulo 6 - Terminología Enológica y Análisis Sensorial', lines: 286, trueAnswers: 3, falseAnswers: 4, tables: [] },
+  { chapter: modulo07, title: 'Módulo 7 - Metodologías de Análisis Sensorial Comparativo', lines: 472, trueAnswers: 5, falseAnswers: 3, tables: ['9×3'] },
 ];
 
 describe('Básico chapters 6 to 10', () => {
