@@ -1,11 +1,13 @@
 import { measureChapter } from '../measureChapter';
 import { modulo06 } from './modulo06';
 import { modulo07 } from './modulo07';
+import { modulo08 } from './modulo08';
 
 // Titles are stored progress keys, so they are checked letter for letter, accents precomposed.
 const chapters = [
   { chapter: modulo06, title: 'Módulo 6 - Terminología Enológica y Análisis Sensorial', lines: 286, trueAnswers: 3, falseAnswers: 4, tables: [] },
   { chapter: modulo07, title: 'Módulo 7 - Metodologías de Análisis Sensorial Comparativo', lines: 472, trueAnswers: 5, falseAnswers: 3, tables: ['9×3'] },
+  { chapter: modulo08, title: 'Módulo 8 - Maridaje: El Arte de Combinar Vino y Comida', lines: 457, trueAnswers: 9, falseAnswers: 1, tables: ['8×6'] },
 ];
 
 describe('Básico chapters 6 to 10', () => {
