@@ -3,6 +3,7 @@ import { modulo06 } from './modulo06';
 import { modulo07 } from './modulo07';
 import { modulo08 } from './modulo08';
 import { modulo09 } from './modulo09';
+import { modulo10 } from './modulo10';
 
 // Titles are stored progress keys, so they are checked letter for letter, accents precomposed.
 const chapters = [
@@ -10,6 +11,7 @@ const chapters = [
   { chapter: modulo07, title: 'Módulo 7 - Metodologías de Análisis Sensorial Comparativo', lines: 472, trueAnswers: 5, falseAnswers: 3, tables: ['9×3'] },
   { chapter: modulo08, title: 'Módulo 8 - Maridaje: El Arte de Combinar Vino y Comida', lines: 457, trueAnswers: 9, falseAnswers: 1, tables: ['8×6'] },
   { chapter: modulo09, title: 'Módulo 9 - Viticultura Global: Análisis Geográfico y Expresión Varietal', lines: 201, trueAnswers: 10, falseAnswers: 0, tables: ['4×5', '6×5'] },
+  { chapter: modulo10, title: 'Módulo 10 - Principios Científicos del Maridaje Internacional', lines: 103, trueAnswers: 9, falseAnswers: 1, tables: ['3×3', '4×4', '4×4'] },
 ];
 
 describe('Básico chapters 6 to 10', () => {
