@@ -1,0 +1,69 @@
+// The journal's own palettes, chosen by the theme's colour scheme. The note
+// form takes the screen's palette as its theme, or uses its own without one.
+import type { ColorSchemeName } from '@/constants/Colors';
+
+export interface FormPalette {
+  background: string;
+  surface: string;
+  surfaceVariant: string;
+  text: string;
+  textSecondary: string;
+  border: string;
+  accent: string;
+  buttonText: string;
+}
+
+export interface JournalPalette extends FormPalette {
+  button: string;
+}
+
+export const FORM_PALETTES: Record<ColorSchemeName, FormPalette> = {
+  light: {
+    background: '#FFFFFF',
+    surface: '#F9FAFB',
+    surfaceVariant: '#F3F4F6',
+    text: '#1F2937',
+    textSecondary: '#6B7280',
+    border: '#E5E7EB',
+    accent: '#8B0000',
+    buttonText: '#FFFFFF',
+  },
+  dark: {
+    background: '#111827',
+    surface: '#1F2937',
+    surfaceVariant: '#374151',
+    text: '#F9FAFB',
+    textSecondary: '#9CA3AF',
+    border: '#4B5563',
+    accent: '#B91C1C',
+    buttonText: '#FFFFFF',
+  },
+};
+
+export const JOURNAL_PALETTES: Record<ColorSchemeName, JournalPalette> = {
+  light: {
+    background: '#FFFFFF',
+    surface: '#F9FAFB',
+    surfaceVariant: '#F3F4F6',
+    text: '#1F2937',
+    textSecondary: '#6B7280',
+    border: '#E5E7EB',
+    accent: '#8B0000',
+    button: '#8B0000',
+    buttonText: '#FFFFFF',
+  },
+  dark: {
+    background: '#111827',
+    surface: '#1F2937',
+    surfaceVariant: '#2C2F36',
+    text: '#F9FAFB',
+    textSecondary: '#9CA3AF',
+    border: '#374151',
+    accent: '#B91C1C',
+    button: '#B91C1C',
+    buttonText: '#FFFFFF',
+  },
+};
+
+/** While delete mode is on, its switch turns this colour. */
+export const DELETE_MODE_COLOR = '#DC2626';
