@@ -47,8 +47,10 @@ export function useJournalNotes(userId: string | null): JournalNotes {
   const fetchTastingNotes = useCallback(async () => {
     setLoading(true);
     try {
-      const shown = await loadJournalNotes(userId);
-      if (currentUser.current === userId) setNotes(shown);
+      const showIfCurrent = (shown: TastingNote[]) => {
+        if (currentUser.current === userId) setNotes(shown);
+      };
+      showIfCurrent(await loadJournalNotes(userId, showIfCurrent));
     } catch (error) {
       console.error('fetchTastingNotes: General error during fetch:', error);
       showAlert(withErrorMessage(ALERT_MESSAGES.FETCH_ERROR, error), 'error');

@@ -53,16 +53,27 @@ async function reconcileWithBackend(userId: string, deviceNotes: TastingNote[]):
   return mergeBackendNotesLocal(userId, rows);
 }
 
-/** The user's notes to show, in device-list order; none without a user. Never fails for the backend. */
-export async function loadJournalNotes(userId: string | null): Promise<TastingNote[]> {
+const usersNotes = (notes: readonly TastingNote[], userId: string) => notes.filter((note) => note.user_id === userId);
+
+/**
+ * The user's notes to show, in device-list order; none without a user. Never
+ * fails for the backend. The device copy is handed to `showDeviceNotes` before
+ * the backend is asked, since an unreachable backend answers only after the
+ * client's retries.
+ */
+export async function loadJournalNotes(
+  userId: string | null,
+  showDeviceNotes?: (notes: TastingNote[]) => void,
+): Promise<TastingNote[]> {
   console.log(`${LOG}Starting fetch process.`, userId);
   const deviceNotes = await readDeviceNotes();
   if (!userId) return [];
+  showDeviceNotes?.(usersNotes(deviceNotes, userId));
   let shown = deviceNotes;
   try {
     shown = (await reconcileWithBackend(userId, deviceNotes)) ?? deviceNotes;
   } catch (error) {
     logBackendFailure(`${LOG}Uncaught error during Supabase fetch:`, error);
   }
-  return shown.filter((note) => note.user_id === userId);
+  return usersNotes(shown, userId);
 }
