@@ -5,13 +5,9 @@ import { backendTraffic } from '@/tests/jest/backendTraffic';
 import { createConfirmedUser, type ConfirmedUser } from '@/tests/jest/backendTestUtils';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AlertProvider, useAlert } from '@/context/AlertContext';
-import { ModalProvider } from '@/context/ModalContext';
-import { ThemeProvider } from '@/context/ThemeContext';
 import { supabase } from '@/services/supabase';
 import { BitacoraScreen } from './BitacoraScreen';
+import { JournalTestHarness, shownToasts } from './journalTestHarness';
 
 jest.setTimeout(60_000);
 
@@ -22,27 +18,15 @@ jest.mock('@/hooks/useAutoSync', () => ({
   useAutoSync: () => ({ forceSync: jest.fn(), forceReconnect: jest.fn(), isSyncing: false }),
 }));
 
-function Toasts() {
-  const { alerts } = useAlert();
-  return <Text testID="toasts">{alerts.map((alert) => alert.message).join('|')}</Text>;
-}
-
 function renderJournal() {
   return render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <ThemeProvider>
-        <AlertProvider>
-          <ModalProvider>
-            <BitacoraScreen />
-            <Toasts />
-          </ModalProvider>
-        </AlertProvider>
-      </ThemeProvider>
-    </SafeAreaProvider>,
+    <JournalTestHarness>
+      <BitacoraScreen />
+    </JournalTestHarness>,
   );
 }
 
-const toastsShow = (text: string) => waitFor(() => expect(screen.getByTestId('toasts').props.children).toContain(text));
+const toastsShow = (text: string) => waitFor(() => expect(shownToasts()).toContain(text));
 
 async function backendNames(): Promise<string[]> {
   const { data, error } = await supabase.from('tasting_notes').select('wine_name');

@@ -1,11 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DeviceEventEmitter } from 'react-native';
 import { ConfirmationModal } from '@/components/shared/ConfirmationModal';
-import { AlertProvider, useAlert } from '@/context/AlertContext';
-import { ModalProvider } from '@/context/ModalContext';
-import { ThemeProvider } from '@/context/ThemeContext';
 import type { AutoSyncOptions } from '@/hooks/useAutoSync';
 import { journalNote } from '@/services/journal/journalFixtures';
 import { supabase } from '@/services/supabase';
@@ -14,6 +10,7 @@ import type { TastingNote } from '@/services/tastingNoteRecord';
 import { advance } from '@/tests/jest/advanceInAct';
 import { backendError, type FakeSupabase } from '@/tests/jest/fakeSupabase';
 import { BitacoraScreen } from './BitacoraScreen';
+import { JournalTestHarness, shownToasts as toasts } from './journalTestHarness';
 
 jest.setTimeout(30_000);
 
@@ -37,25 +34,12 @@ jest.mock('@/hooks/useAutoSync', () => ({
 const fake = supabase as unknown as FakeSupabase;
 const ANA = 'user-ana';
 
-function Toasts() {
-  const { alerts } = useAlert();
-  return <Text testID="toasts">{alerts.map((alert) => `${alert.type}:${alert.message}`).join('|')}</Text>;
-}
-const toasts = () => screen.getByTestId('toasts').props.children as string;
-
 async function renderJournal() {
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <ThemeProvider>
-        <AlertProvider>
-          <ModalProvider>
-            <BitacoraScreen />
-            <ConfirmationModal />
-            <Toasts />
-          </ModalProvider>
-        </AlertProvider>
-      </ThemeProvider>
-    </SafeAreaProvider>,
+    <JournalTestHarness>
+      <BitacoraScreen />
+      <ConfirmationModal />
+    </JournalTestHarness>,
   );
   await advance(50);
 }

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider } from '@/context/ThemeContext';
 import type { AppStateOptions } from '@/hooks/useAppState';
 import { onFavoriteChange, type FavoriteChange } from '@/services/journal/favoriteChanges';
 import { journalNote } from '@/services/journal/journalFixtures';
@@ -12,6 +10,7 @@ import { advance } from '@/tests/jest/advanceInAct';
 import { backendError, type FakeSupabase } from '@/tests/jest/fakeSupabase';
 import { showSystemAlert, type SystemAlertButton } from '@/utils/systemAlert';
 import { FavoritesScreen } from './FavoritesScreen';
+import { JournalTestHarness } from './journalTestHarness';
 
 jest.setTimeout(30_000);
 
@@ -43,11 +42,9 @@ const names = () => screen.queryAllByLabelText(/^Quitar .* de favoritos$/).map((
 
 async function renderFavorites() {
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <ThemeProvider>
-        <FavoritesScreen />
-      </ThemeProvider>
-    </SafeAreaProvider>,
+    <JournalTestHarness>
+      <FavoritesScreen />
+    </JournalTestHarness>,
   );
   await advance(50);
 }
@@ -88,11 +85,9 @@ test("the device copy shows first, then the user's favourites from the backend, 
     favourite('beas', { user_id: 'user-bea', wine_name: 'De Bea' }),
   ]);
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <ThemeProvider>
-        <FavoritesScreen />
-      </ThemeProvider>
-    </SafeAreaProvider>,
+    <JournalTestHarness>
+      <FavoritesScreen />
+    </JournalTestHarness>,
   );
   expect(screen.getByText('Cargando favoritos...')).toBeTruthy();
   await advance(50);

@@ -1,12 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AcademiaContext, type AcademiaContextValue } from '@/context/AcademiaContext';
-import { ThemeProvider } from '@/context/ThemeContext';
 import { journalNote } from '@/services/journal/journalFixtures';
 import { supabase } from '@/services/supabase';
 import { advance } from '@/tests/jest/advanceInAct';
 import type { FakeSupabase } from '@/tests/jest/fakeSupabase';
+import { JournalTestHarness } from './journalTestHarness';
 import { StatsScreen } from './StatsScreen';
 
 jest.setTimeout(30_000);
@@ -31,11 +30,9 @@ const academy = (chapters: string[], levels: string[]): AcademiaContextValue => 
 
 function Providers({ children, value }: { children: ReactNode; value?: AcademiaContextValue }) {
   return (
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <ThemeProvider>
-        {value ? <AcademiaContext.Provider value={value}>{children}</AcademiaContext.Provider> : children}
-      </ThemeProvider>
-    </SafeAreaProvider>
+    <JournalTestHarness>
+      {value ? <AcademiaContext.Provider value={value}>{children}</AcademiaContext.Provider> : children}
+    </JournalTestHarness>
   );
 }
 

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Text } from 'react-native';
-import { AlertProvider, useAlert } from '@/context/AlertContext';
-import { ThemeProvider } from '@/context/ThemeContext';
+import { JournalTestHarness, shownToasts as toasts } from './journalTestHarness';
 import { CURRENT_YEAR } from './noteFormOptions';
 import type { NoteFormInitialData, TastingNoteDraft } from './noteFormState';
 import { ratingFromText } from './RatingSlider';
@@ -16,22 +14,12 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
 }));
 
-function Toasts() {
-  const { alerts } = useAlert();
-  return <Text testID="toasts">{alerts.map((alert) => `${alert.type}:${alert.message}`).join('|')}</Text>;
-}
-
-const toasts = () => screen.getByTestId('toasts').props.children as string;
-
 function renderForm(initialData?: NoteFormInitialData, onSave: jest.Mock = jest.fn(async () => undefined)) {
   const onCancel = jest.fn();
   render(
-    <ThemeProvider>
-      <AlertProvider>
-        <TastingNoteForm onSave={onSave} onCancel={onCancel} initialData={initialData} />
-        <Toasts />
-      </AlertProvider>
-    </ThemeProvider>,
+    <JournalTestHarness>
+      <TastingNoteForm onSave={onSave} onCancel={onCancel} initialData={initialData} />
+    </JournalTestHarness>,
   );
   return { onSave, onCancel };
 }

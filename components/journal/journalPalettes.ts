@@ -40,29 +40,11 @@ export const FORM_PALETTES: Record<ColorSchemeName, FormPalette> = {
   },
 };
 
+// The screen's palette is the form's, with a button colour and, in the dark,
+// a surface variant and a border of its own.
 export const JOURNAL_PALETTES: Record<ColorSchemeName, JournalPalette> = {
-  light: {
-    background: '#FFFFFF',
-    surface: '#F9FAFB',
-    surfaceVariant: '#F3F4F6',
-    text: '#1F2937',
-    textSecondary: '#6B7280',
-    border: '#E5E7EB',
-    accent: '#8B0000',
-    button: '#8B0000',
-    buttonText: '#FFFFFF',
-  },
-  dark: {
-    background: '#111827',
-    surface: '#1F2937',
-    surfaceVariant: '#2C2F36',
-    text: '#F9FAFB',
-    textSecondary: '#9CA3AF',
-    border: '#374151',
-    accent: '#B91C1C',
-    button: '#B91C1C',
-    buttonText: '#FFFFFF',
-  },
+  light: { ...FORM_PALETTES.light, button: FORM_PALETTES.light.accent },
+  dark: { ...FORM_PALETTES.dark, surfaceVariant: '#2C2F36', border: '#374151', button: FORM_PALETTES.dark.accent },
 };
 
 /** While delete mode is on, its switch turns this colour. */

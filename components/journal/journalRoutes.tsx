@@ -1,10 +1,10 @@
 // The journal's routes. Each screen loads on its first visit, so the journal
 // stays out of the app's first web bundle.
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
-function lazyRoute(screen: LazyExoticComponent<ComponentType>, name: string) {
+function lazyRoute(load: () => Promise<ComponentType>, name: string) {
+  const Screen = lazy(() => load().then((screen) => ({ default: screen })));
   function JournalRoute() {
-    const Screen = screen;
     return (
       <Suspense fallback={null}>
         <Screen />
@@ -15,22 +15,7 @@ function lazyRoute(screen: LazyExoticComponent<ComponentType>, name: string) {
   return JournalRoute;
 }
 
-export const BitacoraIndexRoute = lazyRoute(
-  lazy(() => import('./BitacoraIndex').then((module) => ({ default: module.BitacoraIndex }))),
-  'BitacoraIndexRoute',
-);
-
-export const BitacoraScreenRoute = lazyRoute(
-  lazy(() => import('./BitacoraScreen').then((module) => ({ default: module.BitacoraScreen }))),
-  'BitacoraScreenRoute',
-);
-
-export const FavoritesRoute = lazyRoute(
-  lazy(() => import('./FavoritesScreen').then((module) => ({ default: module.FavoritesScreen }))),
-  'FavoritesRoute',
-);
-
-export const StatsRoute = lazyRoute(
-  lazy(() => import('./StatsScreen').then((module) => ({ default: module.StatsScreen }))),
-  'StatsRoute',
-);
+export const BitacoraIndexRoute = lazyRoute(() => import('./BitacoraIndex').then((module) => module.BitacoraIndex), 'BitacoraIndexRoute');
+export const BitacoraScreenRoute = lazyRoute(() => import('./BitacoraScreen').then((module) => module.BitacoraScreen), 'BitacoraScreenRoute');
+export const FavoritesRoute = lazyRoute(() => import('./FavoritesScreen').then((module) => module.FavoritesScreen), 'FavoritesRoute');
+export const StatsRoute = lazyRoute(() => import('./StatsScreen').then((module) => module.StatsScreen), 'StatsRoute');
