@@ -1,16 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 import { ConfirmationModal } from '@/components/shared/ConfirmationModal';
 import type { AutoSyncOptions } from '@/hooks/useAutoSync';
 import { journalNote } from '@/services/journal/journalFixtures';
 import { supabase } from '@/services/supabase';
-import { SUPABASE_DATA_REFRESHED_EVENT } from '@/services/syncService';
 import type { TastingNote } from '@/services/tastingNoteRecord';
 import { advance } from '@/tests/jest/advanceInAct';
 import { backendError, type FakeSupabase } from '@/tests/jest/fakeSupabase';
 import { BitacoraScreen } from './BitacoraScreen';
-import { JournalTestHarness, shownToasts as toasts } from './journalTestHarness';
+import { finishFullSync, JournalTestHarness, shownToasts as toasts } from './journalTestHarness';
 
 jest.setTimeout(30_000);
 
@@ -258,10 +256,7 @@ test('type filter and search narrow the list to nothing and back', async () => {
 test('a finished full sync reloads the list; the reconnect action syncs, tells, and reloads', async () => {
   await renderJournal();
   fake.seed('tasting_notes', [journalNote('late', { wine_name: 'Llegó después' })]);
-  await act(async () => {
-    DeviceEventEmitter.emit(SUPABASE_DATA_REFRESHED_EVENT);
-  });
-  await advance(50);
+  await finishFullSync();
   expect(cardNames()).toEqual(['Llegó después']);
 
   fake.seed('tasting_notes', [journalNote('later', { wine_name: 'Aún más tarde' })]);

@@ -1,16 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 import type { AppStateOptions } from '@/hooks/useAppState';
 import { onFavoriteChange, type FavoriteChange } from '@/services/journal/favoriteChanges';
 import { journalNote } from '@/services/journal/journalFixtures';
 import { supabase } from '@/services/supabase';
-import { SUPABASE_DATA_REFRESHED_EVENT } from '@/services/syncService';
 import { advance } from '@/tests/jest/advanceInAct';
 import { backendError, type FakeSupabase } from '@/tests/jest/fakeSupabase';
 import { showSystemAlert, type SystemAlertButton } from '@/utils/systemAlert';
 import { FavoritesScreen } from './FavoritesScreen';
-import { JournalTestHarness } from './journalTestHarness';
+import { finishFullSync, JournalTestHarness } from './journalTestHarness';
 
 jest.setTimeout(30_000);
 
@@ -194,10 +192,7 @@ describe('removal', () => {
 test('reloads after a full sync, and on return to the foreground only while the list is empty', async () => {
   await renderFavorites();
   fake.seed('tasting_notes', [favourite('late', { wine_name: 'Tardía' })]);
-  await act(async () => {
-    DeviceEventEmitter.emit(SUPABASE_DATA_REFRESHED_EVENT);
-  });
-  await advance(50);
+  await finishFullSync();
   expect(names()).toEqual(['Tardía']);
 
   fake.seed('tasting_notes', [favourite('later', { wine_name: 'Más tardía' })]);

@@ -1,7 +1,7 @@
 // The tasting journal in headless Chromium against the local backend: the
 // empty journal, the note form's validation and a new note's card, editing,
 // deleting after the confirmation, a favourite seen on the favourites screen,
-// search and filter, and a note made offline that survives a reload and
+// the statistics page, search and filter, and a note made offline that survives a reload and
 // reaches the backend with "Sincronizar notas".
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -135,6 +135,21 @@ describeInBrowser('the tasting journal in a browser', {}, (suite) => {
     await visible(page, 'Pazo de Señoráns');
     await visible(page, 'Rías Baixas');
     assert.equal(await page.getByText('Otro vino', { exact: true }).count(), 0);
+  });
+
+  suite.check("the statistics page sums up the user's notes on the backend", NARROW_WINDOW, async (page) => {
+    const user = await newConfirmedUser(suite.app);
+    await seedNote(user, 'e2e-stats-1', { wine_name: 'Uno', rating: 85, region: 'Priorat' });
+    await seedNote(user, 'e2e-stats-2', { wine_name: 'Dos', rating: 90, region: 'Priorat' });
+    await signInThroughLoginScreen(page, suite.app, user);
+    await page.goto(suite.app.appUrl + '/views/stats');
+    await visible(page, 'Estadísticas de Cata');
+    await visible(page, 'Total de Catas');
+    await visible(page, '87.5');
+    await visible(page, 'Priorat');
+    await visible(page, 'red');
+    await visible(page, 'Capítulos Completados');
+    await visible(page, 'Niveles Completados');
   });
 
   suite.check('search and type filter narrow the list to nothing and back', NARROW_WINDOW, async (page) => {
