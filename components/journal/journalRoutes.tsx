@@ -1,9 +1,12 @@
-// The journal's routes. Each screen loads on its first visit, so the journal
-// stays out of the app's first web bundle.
+// The journal's routes. The journal's screens load together on the first visit
+// to any of them, as one chunk: the app's first web bundle holds none of them,
+// and no piece they share is hoisted into it.
 import { lazy, Suspense, type ComponentType } from 'react';
 
-function lazyRoute(load: () => Promise<ComponentType>, name: string) {
-  const Screen = lazy(() => load().then((screen) => ({ default: screen })));
+type JournalScreens = typeof import('./journalScreens');
+
+function lazyRoute(pick: (screens: JournalScreens) => ComponentType, name: string) {
+  const Screen = lazy(() => import('./journalScreens').then((screens) => ({ default: pick(screens) })));
   function JournalRoute() {
     return (
       <Suspense fallback={null}>
@@ -15,7 +18,7 @@ function lazyRoute(load: () => Promise<ComponentType>, name: string) {
   return JournalRoute;
 }
 
-export const BitacoraIndexRoute = lazyRoute(() => import('./BitacoraIndex').then((module) => module.BitacoraIndex), 'BitacoraIndexRoute');
-export const BitacoraScreenRoute = lazyRoute(() => import('./BitacoraScreen').then((module) => module.BitacoraScreen), 'BitacoraScreenRoute');
-export const FavoritesRoute = lazyRoute(() => import('./FavoritesScreen').then((module) => module.FavoritesScreen), 'FavoritesRoute');
-export const StatsRoute = lazyRoute(() => import('./StatsScreen').then((module) => module.StatsScreen), 'StatsRoute');
+export const BitacoraIndexRoute = lazyRoute((screens) => screens.BitacoraIndex, 'BitacoraIndexRoute');
+export const BitacoraScreenRoute = lazyRoute((screens) => screens.BitacoraScreen, 'BitacoraScreenRoute');
+export const FavoritesRoute = lazyRoute((screens) => screens.FavoritesScreen, 'FavoritesRoute');
+export const StatsRoute = lazyRoute((screens) => screens.StatsScreen, 'StatsRoute');
