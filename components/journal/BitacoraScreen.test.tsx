@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ConfirmationModal } from '@/components/shared/ConfirmationModal';
 import type { AutoSyncOptions } from '@/hooks/useAutoSync';
+import { announceFavoriteChange } from '@/services/journal/favoriteChanges';
 import { journalNote } from '@/services/journal/journalFixtures';
 import { supabase } from '@/services/supabase';
 import type { TastingNote } from '@/services/tastingNoteRecord';
@@ -203,6 +204,19 @@ describe('favourite', () => {
     expect(screen.getByLabelText('Marcar como favorito')).toBeTruthy();
     expect(toasts()).toBe('error:Error al actualizar favorito: permiso denegado');
     expect(fake.rows('tasting_notes')[0].is_favorite).toBe(false);
+  });
+
+  test('a favourite taken away on the favourites screen is not brought back by an edit here', async () => {
+    fake.rows('tasting_notes')[0].is_favorite = true;
+    await renderJournal();
+    expect(screen.getByLabelText('Quitar de favoritos')).toBeTruthy();
+    fake.rows('tasting_notes')[0].is_favorite = false;
+    await act(async () => announceFavoriteChange({ noteId: 'fav', isFavorite: false, source: 'favorites' }));
+    expect(screen.getByLabelText('Marcar como favorito')).toBeTruthy();
+
+    await press('Cata de Querida', true);
+    await press('Actualizar');
+    expect(fake.rows('tasting_notes')[0]).toMatchObject({ id: 'fav', is_favorite: false });
   });
 
   test('without the network the flag stays on the device copy for the next upload', async () => {
