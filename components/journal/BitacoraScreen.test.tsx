@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { ConfirmationModal } from '@/components/shared/ConfirmationModal';
+import { useJournalNotes } from '@/hooks/journal/useJournalNotes';
 import type { AutoSyncOptions } from '@/hooks/useAutoSync';
 import { announceFavoriteChange } from '@/services/journal/favoriteChanges';
 import { journalNote } from '@/services/journal/journalFixtures';
@@ -160,6 +161,18 @@ test('edit: the form starts from the note; the change replaces it; a note withou
   await press('Actualizar');
   expect(toasts()).toContain('error:Por favor ingresa la añada del vino');
   expect(screen.getByText('Editar Cata')).toBeTruthy();
+});
+
+test('with nobody signed in an edit is refused, rather than stored without its owner', async () => {
+  const { result } = renderHook(() => useJournalNotes(null), { wrapper: JournalTestHarness });
+  const note = journalNote('n1');
+  let saved: boolean | undefined;
+  await act(async () => {
+    saved = await result.current.editNote(note, { ...note, wine_name: 'Cambiada' });
+  });
+  expect(saved).toBe(false);
+  expect(toasts()).toBe('error:Usuario no autenticado');
+  expect(await AsyncStorage.getItem('tasting_notes')).toBeNull();
 });
 
 test('delete asks first: "Cancelar" keeps the note, "Eliminar" removes it and delete mode stays on', async () => {
