@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
-
-export default function FavoritesScreen() {
-  return <PlaceholderScreen title="Favoritos" />;
-}
+export { FavoritesRoute as default } from '@/components/journal/journalRoutes';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
-
-export default function StatsScreen() {
-  return <PlaceholderScreen title="Estadísticas" />;
-}
+export { StatsRoute as default } from '@/components/journal/journalRoutes';

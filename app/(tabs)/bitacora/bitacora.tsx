@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
-
-export default function BitacoraScreen() {
-  return <PlaceholderScreen title="Bitácora" />;
-}
+export { BitacoraScreenRoute as default } from '@/components/journal/journalRoutes';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
-
-export default function BitacoraIndex() {
-  return <PlaceholderScreen title="Bitácora" />;
-}
+export { BitacoraIndexRoute as default } from '@/components/journal/journalRoutes';

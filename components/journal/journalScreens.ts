@@ -1,0 +1,5 @@
+// Every screen of the journal, in the one chunk its routes load.
+export { BitacoraIndex } from './BitacoraIndex';
+export { BitacoraScreen } from './BitacoraScreen';
+export { FavoritesScreen } from './FavoritesScreen';
+export { StatsScreen } from './StatsScreen';

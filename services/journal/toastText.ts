@@ -1,0 +1,7 @@
+// A journal failure toast: the table text, then ": " and the error's message when it has one.
+import { errorMessage } from '@/utils/errorMessage';
+
+export function withErrorMessage(text: string, error: unknown): string {
+  const message = error === null || error === undefined ? '' : errorMessage(error);
+  return message ? `${text}: ${message}` : text;
+}
