@@ -195,7 +195,8 @@ export function AcademiaProvider({ children }: { children: ReactNode }) {
     const previous = seenAuthUser.current;
     seenAuthUser.current = authUserId;
     if (previous === undefined || previous === authUserId) return;
-    if (stateOwner.current !== null && stateOwner.current !== authUserId) resetState();
+    // Leaving a user drops whatever is still on its way for them.
+    if (previous !== null || (stateOwner.current !== null && stateOwner.current !== authUserId)) resetState();
     if (authUserId && stateOwner.current !== authUserId) void loadAndCheck();
   }, [authUserId, loadAndCheck, resetState]);
 
