@@ -247,6 +247,24 @@ describe('level completion', () => {
   });
 });
 
+test('a load that read the device list before a pass keeps the pass', async () => {
+  const gate = deferred();
+  const readItem = AsyncStorage.getItem;
+  jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key) => {
+    const stale = await readItem(key);
+    await gate.promise;
+    return stale;
+  });
+  signIn(ana);
+  const { result } = await renderAcademia();
+  await pass(result, BASICO, 0);
+  await act(async () => gate.resolve());
+
+  expect(result.current.completedChapters).toEqual(new Set([UVAS.title]));
+  await pass(result, BASICO, 1);
+  expect(result.current.isCompletionModalVisible).toBe(true);
+});
+
 describe('certificates', () => {
   const certificate = (id: number, user: string, course: string) => ({
     id,

@@ -93,12 +93,17 @@ export function AcademiaProvider({ children }: { children: ReactNode }) {
   // The user whose progress the state holds, once a load or check has filled it.
   const stateOwner = useRef<string | null>(null);
   const grading = useRef(false);
+  // Passes of this state's life, and the store writes still running for them:
+  // a load that began before a pass must not drop it from the sets.
+  const passLog = useRef<{ title: string; seconds: number | null }[]>([]);
+  const passWrites = useRef(new Set<Promise<unknown>>());
   const registering = useRef(false);
 
   const resetState = useCallback(() => {
     epoch.current += 1;
     stateOwner.current = null;
     chapterStartTime.current = null;
+    passLog.current = [];
     setActiveElementState(null);
     setCompletedLevels(new Set());
     setChapterCompletionTimes(new Map());
@@ -113,6 +118,7 @@ export function AcademiaProvider({ children }: { children: ReactNode }) {
 
   const loadUserProgress = useCallback(async () => {
     const startedIn = epoch.current;
+    const passesBefore = passLog.current.length;
     try {
       const userId = await readSignedInUserId();
       if (!userId) {
@@ -124,8 +130,13 @@ export function AcademiaProvider({ children }: { children: ReactNode }) {
       } catch (error) {
         logBackendFailure('AcademiaContext: Error cargando progreso desde Supabase:', error);
       }
+      await Promise.allSettled([...passWrites.current]);
       const summary = await getUserProgress(userId);
       if (startedIn !== epoch.current) return;
+      for (const { title, seconds } of passLog.current.slice(passesBefore)) {
+        summary.completedChapters.add(title);
+        if (seconds) summary.chapterCompletionTimes.set(title, seconds);
+      }
       stateOwner.current = userId;
       const levels = completedLevelTitles(summary.completedChapters);
       setCompletedChapters(summary.completedChapters);
@@ -255,18 +266,22 @@ export function AcademiaProvider({ children }: { children: ReactNode }) {
       grading.current = true;
       const startedIn = epoch.current;
       try {
+        const timed = chapterStartTime.current !== null;
         const seconds = secondsSince(chapterStartTime.current, Date.now());
-        if (chapterStartTime.current !== null) {
-          setChapterCompletionTimes((current) => new Map(current).set(chapter.title, seconds));
-        }
+        if (timed) setChapterCompletionTimes((current) => new Map(current).set(chapter.title, seconds));
         const completed = new Set(completedChapters).add(chapter.title);
         setCompletedChapters((current) => new Set(current).add(chapter.title));
+        passLog.current.push({ title: chapter.title, seconds: timed ? seconds : null });
 
         const answers = chapter.questions.map((_, index) => quizAnswers[index] === true);
+        const write = updateChapterProgress(level.title, chapter.title, true, seconds, answers);
+        passWrites.current.add(write);
         try {
-          await updateChapterProgress(level.title, chapter.title, true, seconds, answers);
+          await write;
         } catch (error) {
           logBackendFailure('AcademiaContext: Error guardando progreso del capítulo:', error);
+        } finally {
+          passWrites.current.delete(write);
         }
         if (startedIn !== epoch.current) return;
 
