@@ -12,6 +12,7 @@ import { CertificatePanel } from './CertificatePanel';
 import { ChapterCard } from './ChapterCard';
 import { CompletionModal } from './CompletionModal';
 import { GlossaryModal } from './GlossaryModal';
+import { HeaderBand } from './HeaderBand';
 import { LevelHeading, completionPercentage } from './LevelHeading';
 import { LevelSelector, type SelectorButton } from './LevelSelector';
 import { ProgressSyncIndicator } from './ProgressSyncIndicator';
@@ -96,16 +97,14 @@ export function AcademiaScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]}>
-      <View style={[styles.header, { backgroundColor: theme.surface, borderBottomColor: theme.border }]}>
-        <MaterialIcons name="school" size={32} color={theme.accent} />
-        <View style={styles.headerTexts}>
-          <Text accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
-            Academia del Vino
-          </Text>
-          <Text style={[styles.subtitle, { color: theme.textSecondary }]}>Aprende sobre el fascinante mundo del vino.</Text>
-        </View>
+      <HeaderBand
+        icon={<MaterialIcons name="school" size={32} color={theme.accent} />}
+        title="Academia del Vino"
+        subtitle="Aprende sobre el fascinante mundo del vino."
+        palette={theme}
+      >
         <ProgressSyncIndicator style={styles.indicator} />
-      </View>
+      </HeaderBand>
       <LevelSelector buttons={buttons} palette={theme} />
       <ScrollView contentContainerStyle={styles.content}>
         {showsSpecialization ? <SpecializationView palette={theme} /> : <LevelView palette={theme} />}
@@ -135,25 +134,6 @@ export function AcademiaScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-  },
-  headerTexts: {
-    flex: 1,
-    marginLeft: 12,
-  },
-  title: {
-    fontFamily: 'PlayfairDisplay-Bold',
-    fontSize: 22,
-  },
-  subtitle: {
-    fontFamily: 'PlayfairDisplay-Regular',
-    fontSize: 14,
   },
   indicator: {
     marginLeft: 12,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { colors } from '@/constants/Colors';
 import { useTheme } from '@/context/ThemeContext';
 import { certificateFormError, type CertificateFormTexts } from './certificateForm';
@@ -12,6 +12,11 @@ const FORM_PALETTES = {
 // The back action does not close the form: only "Cerrar" or a registration does.
 const keepOpen = () => {};
 const EMPTY_FORM: CertificateFormTexts = { fullName: '', age: '', country: '' };
+const FIELDS: { key: keyof CertificateFormTexts; placeholder: string; keyboardType: KeyboardTypeOptions }[] = [
+  { key: 'fullName', placeholder: 'Nombre Completo', keyboardType: 'default' },
+  { key: 'age', placeholder: 'Edad', keyboardType: 'numeric' },
+  { key: 'country', placeholder: 'País', keyboardType: 'default' },
+];
 
 interface CompletionModalProps {
   visible: boolean;
@@ -56,28 +61,17 @@ export function CompletionModal({ visible, onClose, onSubmit }: CompletionModalP
           <Text style={[styles.message, { color: palette.text }]}>
             Has completado el curso. Por favor, ingresa tus datos para registrar tu certificado.
           </Text>
-          <TextInput
-            style={fieldStyle}
-            placeholder="Nombre Completo"
-            placeholderTextColor={palette.placeholder}
-            value={form.fullName}
-            onChangeText={edit('fullName')}
-          />
-          <TextInput
-            style={fieldStyle}
-            placeholder="Edad"
-            placeholderTextColor={palette.placeholder}
-            keyboardType="numeric"
-            value={form.age}
-            onChangeText={edit('age')}
-          />
-          <TextInput
-            style={fieldStyle}
-            placeholder="País"
-            placeholderTextColor={palette.placeholder}
-            value={form.country}
-            onChangeText={edit('country')}
-          />
+          {FIELDS.map(({ key, placeholder, keyboardType }) => (
+            <TextInput
+              key={key}
+              style={fieldStyle}
+              placeholder={placeholder}
+              placeholderTextColor={palette.placeholder}
+              keyboardType={keyboardType}
+              value={form[key]}
+              onChangeText={edit(key)}
+            />
+          ))}
           {error && (
             <Text accessibilityRole="alert" style={[styles.error, { color: errorColour }]}>
               {error}

@@ -1,56 +1,55 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/constants/Colors';
 import { useTheme } from '@/context/ThemeContext';
 import { GLOSSARY_TERMS } from '@/data/academia/glossaryTerms';
 import type { GlossaryTerm } from '@/data/academia/glossaryTypes';
-import { GlossaryEmpty, GlossaryHeader, GlossarySearchBox, LetterChips, type GlossaryPalette } from './GlossaryParts';
+import { GlossaryEmpty, GlossaryFrame, glossaryStyles, type GlossaryPalette } from './GlossaryParts';
 import { initialLetters, matchingTerms } from './glossarySearch';
 
 const LETTERS = initialLetters(GLOSSARY_TERMS.map((term) => term.termino));
 
 function TermCard({ term, palette }: { term: GlossaryTerm; palette: GlossaryPalette }) {
   return (
-    <View style={[styles.card, { backgroundColor: palette.surface, borderColor: palette.border }]}>
-      <Text style={[styles.term, { color: palette.text }]}>{term.termino}</Text>
-      <Text style={[styles.definition, { color: palette.textSecondary }]}>{term.definicion}</Text>
+    <View style={[glossaryStyles.card, { backgroundColor: palette.surface, borderColor: palette.border }]}>
+      <Text style={[glossaryStyles.name, styles.term, { color: palette.text }]}>{term.termino}</Text>
+      <Text style={[glossaryStyles.description, { color: palette.textSecondary }]}>{term.definicion}</Text>
     </View>
   );
 }
 
-function GlosarioVitivinicolaView({ onClose }: { onClose: () => void }) {
-  const { currentColorScheme } = useTheme();
-  const palette = colors[currentColorScheme];
-  const [search, setSearch] = useState('');
-  const [letter, setLetter] = useState<string | null>(null);
+function TermList({ search, letter, palette }: { search: string; letter: string | null; palette: GlossaryPalette }) {
   const terms = useMemo(() => matchingTerms(GLOSSARY_TERMS, search, letter), [search, letter]);
-
   return (
-    <View style={[styles.screen, { backgroundColor: palette.background }]}>
-      <GlossaryHeader
-        icon="book-outline"
-        title="Glosario Vitivinícola"
-        subtitle="Términos esenciales del mundo del vino"
-        palette={palette}
-        onClose={onClose}
-      />
-      <GlossarySearchBox placeholder="Buscar término..." value={search} palette={palette} onChange={setSearch} />
-      <LetterChips letters={LETTERS} selected={letter} palette={palette} onSelect={setLetter} />
-      <FlatList
-        data={terms}
-        keyExtractor={(term) => term.termino}
-        renderItem={({ item }) => <TermCard term={item} palette={palette} />}
-        contentContainerStyle={styles.list}
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={10}
-        maxToRenderPerBatch={5}
-        windowSize={10}
-        removeClippedSubviews
-        ListEmptyComponent={
-          <GlossaryEmpty text="No se encontraron términos que coincidan con tu búsqueda." palette={palette} />
-        }
-      />
-    </View>
+    <FlatList
+      data={terms}
+      keyExtractor={(term) => term.termino}
+      renderItem={({ item }) => <TermCard term={item} palette={palette} />}
+      contentContainerStyle={glossaryStyles.list}
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={10}
+      maxToRenderPerBatch={5}
+      windowSize={10}
+      removeClippedSubviews
+      ListEmptyComponent={<GlossaryEmpty text="No se encontraron términos que coincidan con tu búsqueda." palette={palette} />}
+    />
+  );
+}
+
+function GlosarioVitivinicolaView({ onClose }: { onClose: () => void }) {
+  const palette = colors[useTheme().currentColorScheme];
+  return (
+    <GlossaryFrame
+      icon="book-outline"
+      title="Glosario Vitivinícola"
+      subtitle="Términos esenciales del mundo del vino"
+      searchPlaceholder="Buscar término..."
+      letters={LETTERS}
+      palette={palette}
+      onClose={onClose}
+    >
+      {(search, letter) => <TermList search={search} letter={letter} palette={palette} />}
+    </GlossaryFrame>
   );
 }
 
@@ -60,27 +59,7 @@ GlosarioVitivinicola.displayName = 'GlosarioVitivinicola';
 export default GlosarioVitivinicola;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  list: {
-    paddingHorizontal: 16,
-    paddingBottom: 24,
-  },
-  card: {
-    borderWidth: 1,
-    borderRadius: 10,
-    padding: 14,
-    marginBottom: 10,
-  },
   term: {
-    fontFamily: 'PlayfairDisplay-Bold',
     fontSize: 18,
-    marginBottom: 6,
-  },
-  definition: {
-    fontFamily: 'PlayfairDisplay-Regular',
-    fontSize: 16,
-    lineHeight: 24,
   },
 });

@@ -1,91 +1,66 @@
-// The header, search box and letter chips both glossaries share.
+// The frame both glossaries share: header band with a close mark, search box,
+// letter chips, and the search text and letter that narrow the list.
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ThemeColors } from '@/constants/Colors';
+import { HeaderBand } from './HeaderBand';
+import { PillButton } from './PillButton';
 
 export type GlossaryPalette = Pick<ThemeColors, 'background' | 'surface' | 'text' | 'textSecondary' | 'border' | 'accent'>;
 
-const SELECTED_LABEL = '#FFFFFF';
-
-interface GlossaryHeaderProps {
+interface GlossaryFrameProps {
   icon: keyof typeof Ionicons.glyphMap;
   title: string;
   subtitle: string;
+  searchPlaceholder: string;
+  letters: string[];
   palette: GlossaryPalette;
   onClose: () => void;
+  /** The list for the search text as typed and the selected letter (null: "Todas"). */
+  children: (search: string, letter: string | null) => ReactNode;
 }
 
-export function GlossaryHeader({ icon, title, subtitle, palette, onClose }: GlossaryHeaderProps) {
-  return (
-    <View style={[styles.header, { backgroundColor: palette.surface, borderBottomColor: palette.border }]}>
-      <Ionicons name={icon} size={28} color={palette.accent} />
-      <View style={styles.headerTexts}>
-        <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
-          {title}
-        </Text>
-        <Text style={[styles.subtitle, { color: palette.textSecondary }]}>{subtitle}</Text>
-      </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} hitSlop={12}>
-        <Text style={[styles.closeMark, { color: palette.text }]}>×</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-interface SearchBoxProps {
-  placeholder: string;
-  value: string;
-  palette: GlossaryPalette;
-  onChange: (text: string) => void;
-}
-
-export function GlossarySearchBox({ placeholder, value, palette, onChange }: SearchBoxProps) {
-  return (
-    <View style={[styles.searchBox, { backgroundColor: palette.surface }]}>
-      <Ionicons name="search" size={18} color={palette.textSecondary} />
-      <TextInput
-        style={[styles.searchField, { color: palette.text }]}
-        placeholder={placeholder}
-        placeholderTextColor={palette.textSecondary}
-        value={value}
-        onChangeText={onChange}
-        autoCorrect={false}
-      />
-    </View>
-  );
-}
-
-interface LetterChipsProps {
-  letters: string[];
-  selected: string | null;
-  palette: GlossaryPalette;
-  onSelect: (letter: string | null) => void;
-}
-
-export function LetterChips({ letters, selected, palette, onSelect }: LetterChipsProps) {
+export function GlossaryFrame(props: GlossaryFrameProps) {
+  const { icon, title, subtitle, searchPlaceholder, letters, palette, onClose, children } = props;
+  const [search, setSearch] = useState('');
+  const [letter, setLetter] = useState<string | null>(null);
   const chips: { label: string; letter: string | null }[] = [
     { label: 'Todas', letter: null },
-    ...letters.map((letter) => ({ label: letter, letter })),
+    ...letters.map((initial) => ({ label: initial, letter: initial })),
   ];
+
   return (
-    <View style={styles.chips}>
-      {chips.map(({ label, letter }) => {
-        const isSelected = selected === letter;
-        return (
-          <Pressable
-            key={label}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
-            onPress={() => onSelect(letter)}
-            style={[
-              styles.chip,
-              { borderColor: palette.accent, backgroundColor: isSelected ? palette.accent : palette.surface },
-            ]}
-          >
-            <Text style={[styles.chipLabel, { color: isSelected ? SELECTED_LABEL : palette.accent }]}>{label}</Text>
-          </Pressable>
-        );
-      })}
+    <View style={[glossaryStyles.screen, { backgroundColor: palette.background }]}>
+      <HeaderBand icon={<Ionicons name={icon} size={28} color={palette.accent} />} title={title} subtitle={subtitle} palette={palette}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} hitSlop={12}>
+          <Text style={[styles.closeMark, { color: palette.text }]}>×</Text>
+        </Pressable>
+      </HeaderBand>
+      <View style={[styles.searchBox, { backgroundColor: palette.surface }]}>
+        <Ionicons name="search" size={18} color={palette.textSecondary} />
+        <TextInput
+          style={[styles.searchField, { color: palette.text }]}
+          placeholder={searchPlaceholder}
+          placeholderTextColor={palette.textSecondary}
+          value={search}
+          onChangeText={setSearch}
+          autoCorrect={false}
+        />
+      </View>
+      <View style={styles.chips}>
+        {chips.map((chip) => (
+          <PillButton
+            key={chip.label}
+            label={chip.label}
+            selected={chip.letter === letter}
+            onPress={() => setLetter(chip.letter)}
+            palette={palette}
+            small
+          />
+        ))}
+      </View>
+      {children(search, letter)}
     </View>
   );
 }
@@ -94,26 +69,32 @@ export function GlossaryEmpty({ text, palette }: { text: string; palette: Glossa
   return <Text style={[styles.empty, { color: palette.textSecondary }]}>{text}</Text>;
 }
 
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-  },
-  headerTexts: {
+export const glossaryStyles = StyleSheet.create({
+  screen: {
     flex: 1,
-    marginLeft: 12,
   },
-  title: {
+  list: {
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+  },
+  card: {
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 14,
+    marginBottom: 10,
+  },
+  name: {
     fontFamily: 'PlayfairDisplay-Bold',
-    fontSize: 24,
+    marginBottom: 6,
   },
-  subtitle: {
+  description: {
     fontFamily: 'PlayfairDisplay-Regular',
-    fontSize: 14,
+    fontSize: 16,
+    lineHeight: 24,
   },
+});
+
+const styles = StyleSheet.create({
   closeMark: {
     fontSize: 30,
     lineHeight: 32,
@@ -141,16 +122,6 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 16,
     paddingVertical: 12,
-  },
-  chip: {
-    borderWidth: 1,
-    borderRadius: 999,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-  },
-  chipLabel: {
-    fontFamily: 'PlayfairDisplay-SemiBold',
-    fontSize: 12,
   },
   empty: {
     fontFamily: 'PlayfairDisplay-Regular',

@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ThemeColors } from '@/constants/Colors';
-
-const SELECTED_LABEL = '#FFFFFF';
+import { PillButton } from './PillButton';
 
 export interface SelectorButton {
   label: string;
@@ -13,19 +12,8 @@ export interface SelectorButton {
 export function LevelSelector({ buttons, palette }: { buttons: SelectorButton[]; palette: ThemeColors }) {
   return (
     <View style={styles.row}>
-      {buttons.map(({ label, selected, onPress }) => (
-        <Pressable
-          key={label}
-          accessibilityRole="button"
-          accessibilityState={{ selected }}
-          onPress={onPress}
-          style={[
-            styles.button,
-            { borderColor: palette.accent, backgroundColor: selected ? palette.accent : palette.surface },
-          ]}
-        >
-          <Text style={[styles.label, { color: selected ? SELECTED_LABEL : palette.accent }]}>{label}</Text>
-        </Pressable>
+      {buttons.map((button) => (
+        <PillButton key={button.label} {...button} palette={palette} />
       ))}
     </View>
   );
@@ -39,15 +27,5 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 16,
     paddingVertical: 12,
-  },
-  button: {
-    borderWidth: 1,
-    borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-  },
-  label: {
-    fontFamily: 'PlayfairDisplay-SemiBold',
-    fontSize: 14,
   },
 });
