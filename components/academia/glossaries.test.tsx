@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ThemeProvider } from '@/context/ThemeContext';
 import GlosarioBodegas from './GlosarioBodegas';
 import GlosarioVitivinicola from './GlosarioVitivinicola';
@@ -49,6 +49,12 @@ const selectedChips = () =>
 
 describe('wine-term glossary', () => {
   const onClose = jest.fn();
+  // The list renders its cells in batches on timers: they run inside act before each test ends.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
   const renderGlossary = () =>
     render(
       <ThemeProvider>
