@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, describe, test } from 'node:test';
 import type { RunningBackend } from '../server';
-import { newClient, signUpConfirmed, startTestBackend, type TestUser } from '../testing/testBackend';
+import { completeCourseLevel, newClient, signUpConfirmed, startTestBackend, type TestUser } from '../testing/testBackend';
 
 function note(user: TestUser, id: string, fields: Record<string, unknown> = {}) {
   // A list insert sets every listed column: keys missing from a row become null.
@@ -251,6 +251,7 @@ describe('upsert conflict targets', () => {
   });
 
   test('ignoreDuplicates keeps the stored row', async () => {
+    await completeCourseLevel(owner, 'Básico');
     const row = { user_id: owner.user.id, full_name: 'Ana', course_name: 'Básico' };
     await owner.client.from('course_graduates').insert(row);
     const ignored = await owner.client

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { after, before, describe, test } from 'node:test';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import type { RunningBackend } from '../server';
-import { newClient, signUpConfirmed, startTestBackend, type TestUser } from '../testing/testBackend';
+import { completeCourseLevel, newClient, signUpConfirmed, startTestBackend, type TestUser } from '../testing/testBackend';
 
 // Each table, each operation: the owner reaches its rows; another user and a
 // signed-out client reach nothing, and nothing they try changes a row.
@@ -71,13 +71,15 @@ const cases: TableCase[] = [
     table: 'course_graduates',
     key: 'id',
     owner: 'user_id',
-    freshRow: (p) => ({ user_id: p.user.id, full_name: 'Ana', course_name: randomUUID() }),
+    // One certificate per course, of a level the person has completed.
+    freshRow: (p) => ({ user_id: p.user.id, full_name: 'Ana', course_name: 'Básico' }),
     change: { full_name: 'changed' },
   },
 ];
 
 async function person(backend: RunningBackend): Promise<Person> {
   const user = await signUpConfirmed(backend);
+  await completeCourseLevel(user, 'Básico');
   await user.client.from('profiles').insert({ id: user.user.id, username: 'original', email: user.email });
   const session = await user.client.from('chat_sessions').insert({ user_id: user.user.id, session_name: 'base' }).select().single();
   const message = await user.client

@@ -54,3 +54,17 @@ export async function signUpConfirmed(
   if (verified.error || !verified.data.session || !verified.data.user) throw verified.error ?? new Error('No session');
   return { client, user: verified.data.user, session: verified.data.session, email, password };
 }
+
+/** Every chapter of a course level completed for the user: the backend grants a certificate only then. */
+export async function completeCourseLevel(user: TestUser, levelTitle: string): Promise<void> {
+  const titles = await user.client.from('course_chapter_titles').select('chapter_title').eq('level_title', levelTitle);
+  if (titles.error) throw titles.error;
+  const progress = (titles.data as { chapter_title: string }[]).map(({ chapter_title }) => ({
+    user_id: user.user.id,
+    level_title: levelTitle,
+    chapter_title,
+    is_completed: true,
+  }));
+  const { error } = await user.client.from('module_progress').insert(progress);
+  if (error) throw error;
+}

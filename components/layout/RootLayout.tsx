@@ -1,5 +1,6 @@
 import { LifecycleManager } from '@/components/lifecycle/LifecycleManager';
 import { FloatingMusicPlayer } from '@/components/music/FloatingMusicPlayer';
+import { AcademiaProvider } from '@/context/AcademiaContext';
 import { AlertProvider } from '@/context/AlertContext';
 import { AudioPlayerProvider } from '@/context/AudioPlayerContext';
 import { AuthProvider } from '@/context/AuthContext';
@@ -23,17 +24,19 @@ export function RootLayout() {
             <ChatHistoryProvider>
               <ChatProvider>
                 <AlertProvider>
-                  <ModalProvider>
-                    <NotificationPreferencesProvider>
-                      <InactivityProvider>
-                        <AudioPlayerProvider>
-                          <LifecycleManager />
-                          <InitialLayout />
-                          <FloatingMusicPlayer />
-                        </AudioPlayerProvider>
-                      </InactivityProvider>
-                    </NotificationPreferencesProvider>
-                  </ModalProvider>
+                  <AcademiaProvider>
+                    <ModalProvider>
+                      <NotificationPreferencesProvider>
+                        <InactivityProvider>
+                          <AudioPlayerProvider>
+                            <LifecycleManager />
+                            <InitialLayout />
+                            <FloatingMusicPlayer />
+                          </AudioPlayerProvider>
+                        </InactivityProvider>
+                      </NotificationPreferencesProvider>
+                    </ModalProvider>
+                  </AcademiaProvider>
                 </AlertProvider>
               </ChatProvider>
             </ChatHistoryProvider>

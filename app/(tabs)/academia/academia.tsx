@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
-
-export default function AcademiaScreen() {
-  return <PlaceholderScreen title="Academia" />;
-}
+export { LazyAcademiaScreen as default } from '@/components/academia/LazyAcademiaScreen';

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+import { LazyAcademiaScreen } from '@/components/academia/LazyAcademiaScreen';
 
 export default function AcademiaIndex() {
-  return <PlaceholderScreen title="Academia" />;
+  return <LazyAcademiaScreen />;
 }

@@ -52,3 +52,27 @@ export async function askInChat(page: Page, question: string): Promise<void> {
   await page.getByPlaceholder('Pregúntame sobre vinos...', { exact: true }).fill(question);
   await page.getByRole('button', { name: 'Enviar mensaje', exact: true }).click();
 }
+
+/**
+ * Signs out the way another tab of the same browser does (no screen offers sign-out yet): the
+ * backend ends the session, the stored session goes, and the auth client's tab channel carries
+ * "SIGNED_OUT" to the app, which then returns to the login screen.
+ */
+export async function signOutFromAnotherTab(page: Page, app: RunningWebApp): Promise<void> {
+  const storageKey = `sb-${new URL(app.backend.url).hostname.split('.')[0]}-auth-token`;
+  const stored = await page.evaluate((key) => localStorage.getItem(key), storageKey);
+  if (!stored) throw new Error(`no session is kept under ${storageKey}`);
+  const { access_token: accessToken } = JSON.parse(stored) as { access_token: string };
+  const logout = await fetch(`${app.backend.url}/auth/v1/logout`, {
+    method: 'POST',
+    headers: { apikey: app.backend.anonKey, Authorization: `Bearer ${accessToken}` },
+  });
+  if (!logout.ok) throw new Error(`the backend did not end the session (${logout.status})`);
+  await page.evaluate((key) => {
+    localStorage.removeItem(key);
+    const channel = new BroadcastChannel(key);
+    channel.postMessage({ event: 'SIGNED_OUT', session: null });
+    channel.close();
+  }, storageKey);
+  await waitForPath(page, '/login');
+}
