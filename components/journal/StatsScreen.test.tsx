@@ -16,6 +16,9 @@ jest.mock('@supabase/supabase-js', () => {
   return { createClient: () => client };
 });
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+// Only the academy's context object is read here; its provider's neighbours stay unloaded.
+jest.mock('@/context/AuthContext', () => ({}));
+jest.mock('@/hooks/useAutoSync', () => ({}));
 const mockRouter = { push: jest.fn() };
 const mockNavigation = { setOptions: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useNavigation: () => mockNavigation }));
@@ -23,10 +26,9 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useNavigation: ()
 const fake = supabase as unknown as FakeSupabase;
 const ANA = 'user-ana';
 
-const academy = (chapters: string[], levels: string[]): AcademiaContextValue => ({
-  completedChapters: new Set(chapters),
-  completedLevels: new Set(levels),
-});
+// The screen reads the two sets only.
+const academy = (chapters: string[], levels: string[]) =>
+  ({ completedChapters: new Set(chapters), completedLevels: new Set(levels) }) as AcademiaContextValue;
 
 function Providers({ children, value }: { children: ReactNode; value?: AcademiaContextValue }) {
   return (
