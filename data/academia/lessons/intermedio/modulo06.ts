@@ -164,7 +164,7 @@ export const modulo06: CourseChapter = {
     '**Marlborough:** días soleados y noches frías para su Sauvignon Blanc.',
     '**Central Otago:** una de las regiones vinícolas más australes del mundo.',
     '**Hawke\'s Bay:** ensamblajes de Burdeos y Syrah en suelos de grava.',
-    '   ◦ La gran mayoría de su viñedo está certificado como sostenible.',
+    '   ◦ En todo el país, la gran mayoría del viñedo está certificado como sostenible.',
     '',
     '🇿🇦 **Sudáfrica**',
     '',
