@@ -12,7 +12,7 @@ export const modulo05: CourseChapter = {
     '   ◦ Los grands crus son pocas decenas y dan muy poco vino.',
     '- **Côte de Nuits:** tintos de Pinot Noir, como Gevrey-Chambertin.',
     '- **Côte de Beaune:** grandes blancos, como Meursault.',
-    '   ◦ Una parcela tiene a menudo muchos dueños: el productor importa.',
+    '   ◦ Una parcela suele tener muchos dueños: por eso el productor importa tanto.',
     '   ◦ **Chablis:** Chardonnay sobre margas kimmeridgienses, al norte.',
     '**1.2 Burdeos**',
     '- **Estuario:** la Gironda separa dos orillas con suelos y uvas distintos.',

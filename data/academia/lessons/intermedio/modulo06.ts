@@ -77,7 +77,7 @@ export const modulo06: CourseChapter = {
     '',
     '**Clones**',
     'Se eligen según el clima y el estilo buscado.',
-    'Los clones Dijon de Pinot Noir y Chardonnay, de Borgoña, cambiaron Oregón.',
+    'Los clones Dijon de Pinot Noir y Chardonnay, de Borgoña, cambiaron los vinos de Oregón.',
     'En Argentina y Chile se recuperan selecciones masales de viñas viejas.',
     '',
     '**Portainjertos**',

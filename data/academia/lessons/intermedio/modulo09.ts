@@ -56,8 +56,8 @@ export const modulo09: CourseChapter = {
     '**5. Vinos encabezados**',
     '**5.1 Oporto**',
     '- **Encabezado:** aguardiente de unos 77 % vol a mitad de la fermentación.',
-    '   ◦ Queda en 19 a 22 % vol y con buena parte del azúcar.',
-    '   ◦ Fermenta pocos días, a veces pisado en lagares.',
+    '   ◦ El vino queda entre 19 y 22 % vol, con buena parte del azúcar.',
+    '   ◦ Fermenta pocos días, a veces con pisado en lagares.',
     [
       '| Estilo | Crianza | Carácter |',
       '|---|---|---|',
