@@ -1,0 +1,50 @@
+import type { CourseChapter } from '../../courseTypes';
+import { measureChapter } from '../measureChapter';
+import { modulo01 } from './modulo01';
+
+// Titles are stored progress keys, so they are checked letter for letter, accents precomposed.
+// Outline chapters run without empty lines; the headed-prose ones separate their sections with them.
+const chapters: {
+  chapter: CourseChapter;
+  title: string;
+  lines: number;
+  trueAnswers: number;
+  falseAnswers: number;
+  tables: string[];
+  outline: boolean;
+}[] = [
+  { chapter: modulo01, title: 'Módulo 1 - Viticultura de Precisión y Terroir: Ciencia del Viñedo', lines: 83, trueAnswers: 4, falseAnswers: 3, tables: ['4×5'], outline: true },
+];
+
+describe('Avanzado chapters', () => {
+  test.each(chapters)(
+    '$title: quiz of $trueAnswers true and $falseAnswers false, tables $tables, about $lines lines',
+    ({ chapter, title, lines, trueAnswers, falseAnswers, tables }) => {
+      const measure = measureChapter(chapter);
+      expect(chapter.title).toBe(title);
+      expect(title.normalize('NFC')).toBe(title);
+      expect(Array.isArray(chapter.content)).toBe(true);
+      expect(chapter.questions).toHaveLength(trueAnswers + falseAnswers);
+      expect([measure.trueAnswers, measure.falseAnswers]).toEqual([trueAnswers, falseAnswers]);
+      expect(measure.tables).toEqual(tables);
+      expect(measure.lines).toBeGreaterThanOrEqual(Math.ceil(lines * 0.9));
+      expect(measure.lines).toBeLessThanOrEqual(Math.floor(lines * 1.1));
+      expect(measure.problems).toEqual([]);
+    },
+  );
+
+  test.each(chapters)('$title: no paragraph line over 180 characters, no bold or bullets in table cells', ({ chapter }) => {
+    const content = chapter.content as string[];
+    const paragraphs = content.filter((line) => !line.trim().startsWith('|'));
+    const cells = content
+      .filter((line) => line.trim().startsWith('|'))
+      .flatMap((line) => line.trim().split('\n'))
+      .flatMap((row) => row.split('|').map((cell) => cell.trim()));
+    expect(Math.max(...paragraphs.map((line) => line.length))).toBeLessThanOrEqual(180);
+    expect(cells.filter((cell) => cell.includes('**') || cell.startsWith('- '))).toEqual([]);
+  });
+
+  test.each(chapters.filter(({ outline }) => outline))('$title: an outline without empty lines', ({ chapter }) => {
+    expect((chapter.content as string[]).filter((line) => line.trim() === '')).toEqual([]);
+  });
+});
