@@ -2,6 +2,7 @@ import type { CourseChapter } from '../../courseTypes';
 import { measureChapter } from '../measureChapter';
 import { modulo01 } from './modulo01';
 import { modulo02 } from './modulo02';
+import { modulo03 } from './modulo03';
 
 // Titles are stored progress keys, so they are checked letter for letter, accents precomposed.
 // Outline chapters run without empty lines; the headed-prose ones separate their sections with them.
@@ -16,6 +17,7 @@ const chapters: {
 }[] = [
   { chapter: modulo01, title: 'Módulo 1 - Viticultura de Precisión y Terroir: Ciencia del Viñedo', lines: 83, trueAnswers: 4, falseAnswers: 3, tables: ['4×5'], outline: true },
   { chapter: modulo02, title: 'Módulo 2 - Enología Experimental: Rompiendo Paradigmas', lines: 72, trueAnswers: 3, falseAnswers: 4, tables: ['4×4', '5×3'], outline: true },
+  { chapter: modulo03, title: 'Módulo 3 - Cata a Ciegas y Perfiles Regionales: Maestría Sensorial', lines: 75, trueAnswers: 4, falseAnswers: 3, tables: ['4×4', '4×4'], outline: true },
 ];
 
 describe('Avanzado chapters', () => {
