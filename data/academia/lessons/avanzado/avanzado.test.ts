@@ -5,6 +5,7 @@ import { modulo02 } from './modulo02';
 import { modulo03 } from './modulo03';
 import { modulo04 } from './modulo04';
 import { modulo05 } from './modulo05';
+import { modulo06 } from './modulo06';
 
 // Titles are stored progress keys, so they are checked letter for letter, accents precomposed.
 // Outline chapters run without empty lines; the headed-prose ones separate their sections with them.
@@ -22,6 +23,7 @@ const chapters: {
   { chapter: modulo03, title: 'Módulo 3 - Cata a Ciegas y Perfiles Regionales: Maestría Sensorial', lines: 75, trueAnswers: 4, falseAnswers: 3, tables: ['4×4', '4×4'], outline: true },
   { chapter: modulo04, title: 'Módulo 4 - Gestión de Bodegas y Cartas de Vino: Estrategias Avanzadas', lines: 61, trueAnswers: 4, falseAnswers: 3, tables: ['3×3', '3×3'], outline: true },
   { chapter: modulo05, title: 'Módulo 5 - Mercados Globales e Inversión en Vino: Estrategias y Tendencias', lines: 41, trueAnswers: 3, falseAnswers: 2, tables: ['3×3'], outline: true },
+  { chapter: modulo06, title: 'Módulo 6 - Sostenibilidad y Vinos Ecológicos: Vitivinicultura Regenerativa', lines: 62, trueAnswers: 3, falseAnswers: 4, tables: ['3×4', '3×4'], outline: true },
 ];
 
 describe('Avanzado chapters', () => {
