@@ -7,6 +7,7 @@ import { modulo04 } from './modulo04';
 import { modulo05 } from './modulo05';
 import { modulo06 } from './modulo06';
 import { modulo07 } from './modulo07';
+import { modulo08 } from './modulo08';
 
 // Titles are stored progress keys, so they are checked letter for letter, accents precomposed.
 // Outline chapters run without empty lines; the headed-prose ones separate their sections with them.
@@ -26,6 +27,7 @@ const chapters: {
   { chapter: modulo05, title: 'Módulo 5 - Mercados Globales e Inversión en Vino: Estrategias y Tendencias', lines: 41, trueAnswers: 3, falseAnswers: 2, tables: ['3×3'], outline: true },
   { chapter: modulo06, title: 'Módulo 6 - Sostenibilidad y Vinos Ecológicos: Vitivinicultura Regenerativa', lines: 62, trueAnswers: 3, falseAnswers: 4, tables: ['3×4', '3×4'], outline: true },
   { chapter: modulo07, title: 'Módulo 7 - Elaboraciones Especiales: Técnicas y Estilos Únicos', lines: 86, trueAnswers: 3, falseAnswers: 4, tables: ['4×3'], outline: true },
+  { chapter: modulo08, title: 'Módulo 8 - Innovación Tecnológica en Enología: Futuro Digital', lines: 215, trueAnswers: 4, falseAnswers: 3, tables: ['3×4'], outline: false },
 ];
 
 describe('Avanzado chapters', () => {
