@@ -8,6 +8,7 @@ import { modulo05 } from './modulo05';
 import { modulo06 } from './modulo06';
 import { modulo07 } from './modulo07';
 import { modulo08 } from './modulo08';
+import { modulo09 } from './modulo09';
 
 // Titles are stored progress keys, so they are checked letter for letter, accents precomposed.
 // Outline chapters run without empty lines; the headed-prose ones separate their sections with them.
@@ -28,6 +29,7 @@ const chapters: {
   { chapter: modulo06, title: 'Módulo 6 - Sostenibilidad y Vinos Ecológicos: Vitivinicultura Regenerativa', lines: 62, trueAnswers: 3, falseAnswers: 4, tables: ['3×4', '3×4'], outline: true },
   { chapter: modulo07, title: 'Módulo 7 - Elaboraciones Especiales: Técnicas y Estilos Únicos', lines: 86, trueAnswers: 3, falseAnswers: 4, tables: ['4×3'], outline: true },
   { chapter: modulo08, title: 'Módulo 8 - Innovación Tecnológica en Enología: Futuro Digital', lines: 215, trueAnswers: 4, falseAnswers: 3, tables: ['3×4'], outline: false },
+  { chapter: modulo09, title: 'Módulo 9 - Maridaje Avanzado y Experiencias: El Arte de la Sinergia', lines: 118, trueAnswers: 4, falseAnswers: 3, tables: ['3×3'], outline: false },
 ];
 
 describe('Avanzado chapters', () => {
