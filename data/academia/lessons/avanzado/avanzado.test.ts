@@ -9,6 +9,7 @@ import { modulo06 } from './modulo06';
 import { modulo07 } from './modulo07';
 import { modulo08 } from './modulo08';
 import { modulo09 } from './modulo09';
+import { modulo10 } from './modulo10';
 
 // Titles are stored progress keys, so they are checked letter for letter, accents precomposed.
 // Outline chapters run without empty lines; the headed-prose ones separate their sections with them.
@@ -30,6 +31,7 @@ const chapters: {
   { chapter: modulo07, title: 'Módulo 7 - Elaboraciones Especiales: Técnicas y Estilos Únicos', lines: 86, trueAnswers: 3, falseAnswers: 4, tables: ['4×3'], outline: true },
   { chapter: modulo08, title: 'Módulo 8 - Innovación Tecnológica en Enología: Futuro Digital', lines: 215, trueAnswers: 4, falseAnswers: 3, tables: ['3×4'], outline: false },
   { chapter: modulo09, title: 'Módulo 9 - Maridaje Avanzado y Experiencias: El Arte de la Sinergia', lines: 118, trueAnswers: 4, falseAnswers: 3, tables: ['3×3'], outline: false },
+  { chapter: modulo10, title: 'Módulo 10 - Proyecto Final Integrador: Análisis Crítico de Cartas de Vino', lines: 14, trueAnswers: 4, falseAnswers: 3, tables: ['20×5'], outline: true },
 ];
 
 describe('Avanzado chapters', () => {
