@@ -62,6 +62,12 @@ describe('Avanzado chapters', () => {
     expect(cells.filter((cell) => cell.includes('**') || cell.startsWith('- '))).toEqual([]);
   });
 
+  test('the level holds 68 questions, 36 of them true', () => {
+    const questions = chapters.flatMap(({ chapter }) => chapter.questions);
+    expect(questions).toHaveLength(68);
+    expect(questions.filter((question) => question.correct).length).toBe(36);
+  });
+
   test.each(chapters.filter(({ outline }) => outline))('$title: an outline without empty lines', ({ chapter }) => {
     expect((chapter.content as string[]).filter((line) => line.trim() === '')).toEqual([]);
   });
