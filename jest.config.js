@@ -5,7 +5,7 @@ module.exports = {
   globalSetup: '<rootDir>/tests/jest/backendGlobalSetup.ts',
   globalTeardown: '<rootDir>/tests/jest/backendGlobalTeardown.ts',
   testPathIgnorePatterns: [
-    '/node_modules/', '<rootDir>/backend/', '<rootDir>/tests/e2e/', '<rootDir>/bench/', '<rootDir>/dist/',
+    '/node_modules/', '<rootDir>/backend/', '<rootDir>/supabase/', '<rootDir>/tests/e2e/', '<rootDir>/bench/', '<rootDir>/dist/',
     // Every file under app/ is a route (app/(tabs)/bitacora/test.tsx among them), never a test.
     '<rootDir>/app/',
   ],

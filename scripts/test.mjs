@@ -1,7 +1,8 @@
 // `npm test`: type-check, lint, the jest suites, the Node suites (local
-// backend, benchmarks' helpers, browser checks). Every step runs even when an
-// earlier one fails, so one run reports everything; the counts of both test
-// runners end up in .test-summary.json for CI.
+// backend, the hosted edge functions under Deno, benchmarks' helpers, browser
+// checks). Every step runs even when an earlier one fails, so one run reports
+// everything; the counts of both test runners end up in .test-summary.json
+// for CI.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -30,6 +31,7 @@ step('jest', 'npx', ['jest', '--json', `--outputFile=${jestResults}`, ...process
 
 const nodeSuites = [
   ...findFiles(path.join(root, 'backend'), /\.test\.ts$/),
+  ...findFiles(path.join(root, 'supabase', 'functions'), /\.test\.ts$/),
   ...findFiles(path.join(root, 'bench'), /\.test\.ts$/),
   ...findFiles(path.join(root, 'tests', 'e2e'), /\.test\.ts$/),
 ];
