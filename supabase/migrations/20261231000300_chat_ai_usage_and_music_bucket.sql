@@ -44,8 +44,9 @@ begin
 end;
 $$;
 
--- Hosted projects let every role call a new public function; only the
--- function's own service key may call this one.
+-- Every role may call a new function, and a hosted project's API offers
+-- those of the public schema to its clients: only chat-ai, with the service
+-- key, may call this one.
 revoke all on function public.take_chat_ai_request(uuid, integer) from public, anon, authenticated;
 grant execute on function public.take_chat_ai_request(uuid, integer) to service_role;
 

@@ -158,6 +158,19 @@ describe('chat-ai under Deno', () => {
     }
   });
 
+  test('a request that cannot be counted is refused with 503 and never reaches the model', async () => {
+    const uncounted = await startEdgeFunction(ENTRY, functionEnv({ SUPABASE_SERVICE_ROLE_KEY: 'not-the-service-key' }));
+    upstream.requests.length = 0;
+    try {
+      const response = await call(user.session.access_token, CHAT_REQUEST, uncounted);
+      assert.equal(response.status, 503);
+      assert.deepEqual(await response.json(), { error: 'No se pudo comprobar el límite diario de IA' });
+      assert.equal(upstream.requests.length, 0);
+    } finally {
+      await uncounted.stop();
+    }
+  });
+
   test('a missing or wrong setting stops the function with a message naming it', async () => {
     const wrong: [Record<string, string>, RegExp][] = [
       [{ SUPABASE_SERVICE_ROLE_KEY: '' }, /SUPABASE_SERVICE_ROLE_KEY must be set/],
