@@ -3,6 +3,7 @@
 // settings it is given.
 import { spawn, spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
+import { stopProcess } from '../../../tests/jest/backendProcess';
 
 const START_TIMEOUT_MS = 30_000;
 
@@ -42,17 +43,7 @@ export function startEdgeFunction(entry: string, env: Record<string, string>): P
   child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
 
-  const stop = (): Promise<void> => {
-    if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
-    return new Promise((resolve) => {
-      const force = setTimeout(() => child.kill('SIGKILL'), 5_000);
-      child.once('exit', () => {
-        clearTimeout(force);
-        resolve();
-      });
-      child.kill('SIGTERM');
-    });
-  };
+  const stop = () => stopProcess(child);
 
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => {
