@@ -1,8 +1,7 @@
 // `npm test`: type-check, lint, the jest suites, the Node suites (local
-// backend, the hosted edge functions under Deno, benchmarks' helpers, browser
-// checks). Every step runs even when an earlier one fails, so one run reports
-// everything; the counts of both test runners end up in .test-summary.json
-// for CI.
+// backend, benchmarks' helpers, browser checks). Every step runs even when an
+// earlier one fails, so one run reports everything; the counts of both test
+// runners end up in .test-summary.json for CI.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
