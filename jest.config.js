@@ -12,6 +12,8 @@ module.exports = {
     '<rootDir>/dist/',
     // Every file under app/ is a route (app/(tabs)/bitacora/test.tsx among them), never a test.
     '<rootDir>/app/',
+    // The edge functions' suites start Deno: Node's test runner runs them.
+    '<rootDir>/supabase/',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@supabase/.*|react-native-svg|react-native-qrcode-svg|standard-navigation))',

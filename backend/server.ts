@@ -62,7 +62,7 @@ export async function startBackend(settings: BackendSettings, options: BackendOp
   const auth = new AuthService(database, settings, mailbox);
   const rest = new RestService(database, catalogue, changeFeed, settings);
   const realtime = new RealtimeServer(changeFeed, catalogue, settings);
-  const chatAi = new ChatAiFunction(settings);
+  const chatAi = new ChatAiFunction(settings, database);
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     addCorsHeaders(res);

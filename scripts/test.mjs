@@ -30,6 +30,7 @@ step('jest', 'npx', ['jest', '--json', `--outputFile=${jestResults}`, ...process
 
 const nodeSuites = [
   ...findFiles(path.join(root, 'backend'), /\.test\.ts$/),
+  ...findFiles(path.join(root, 'supabase', 'functions'), /\.test\.ts$/),
   ...findFiles(path.join(root, 'bench'), /\.test\.ts$/),
   ...findFiles(path.join(root, 'tests', 'commands'), /\.test\.ts$/),
   ...findFiles(path.join(root, 'tests', 'e2e'), /\.test\.ts$/),

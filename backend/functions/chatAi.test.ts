@@ -1,98 +1,40 @@
 import assert from 'node:assert/strict';
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { after, before, describe, test } from 'node:test';
 import type { RunningBackend } from '../server';
+import { callChatAi as callFunction, CHAT_REQUEST as REQUEST, streamedBody } from '../testing/chatAiCalls';
+import { startFakeChatUpstream, STREAM_LINES, UPSTREAM_KEY, type FakeChatUpstream } from '../testing/fakeChatUpstream';
 import { signUpConfirmed, startTestBackend, type TestUser } from '../testing/testBackend';
 
-// A stand-in for an OpenAI-compatible chat-completions endpoint.
-interface FakeUpstream {
-  url: string;
-  requests: { headers: IncomingMessage['headers']; body: any }[];
-  status: number;
-  server: Server;
-}
-
-const STREAM_LINES = [
-  'data: {"choices":[{"delta":{"content":"Hola","role":"assistant"}}]}\n\n',
-  ': keep-alive comment\n\n',
-  'data: {"choices":[{"delta":{"content":" ¿qué tal?"}}]}\n\n',
-  'data: [DONE]\n\n',
-];
-
-async function startFakeUpstream(): Promise<FakeUpstream> {
-  const upstream: FakeUpstream = { url: '', requests: [], status: 200, server: undefined as unknown as Server };
-  upstream.server = createServer(async (req, res) => {
-    let text = '';
-    for await (const chunk of req) text += chunk;
-    const body = JSON.parse(text);
-    upstream.requests.push({ headers: req.headers, body });
-    if (upstream.status !== 200) {
-      res.writeHead(upstream.status, { 'Content-Type': 'application/json' });
-      return void res.end('{"error":{"message":"upstream trouble, key sk-secret-upstream"}}');
-    }
-    if (!body.stream) {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      return void res.end('{"choices":[{"message":{"content":"Entero"}}]}');
-    }
-    res.writeHead(200, { 'Content-Type': 'text/event-stream' });
-    for (const line of STREAM_LINES) {
-      res.write(line);
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    res.end();
-  });
-  await new Promise<void>((resolve) => upstream.server.listen(0, '127.0.0.1', resolve));
-  upstream.url = `http://127.0.0.1:${(upstream.server.address() as AddressInfo).port}/v1/chat/completions`;
-  return upstream;
-}
-
-const REQUEST = {
-  messages: [
-    { role: 'system', content: 'Eres un sumiller.' },
-    { role: 'user', content: '¿Qué vino con paella?' },
-  ],
-  temperature: 0.5,
-  max_tokens: 2000,
-  frequency_penalty: 0.3,
-  presence_penalty: 0.2,
-  stream: true,
-};
-
 function callChatAi(backend: RunningBackend, token: string | undefined, body: unknown = REQUEST): Promise<Response> {
-  return fetch(`${backend.url}/functions/v1/chat-ai`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      apikey: backend.anonKey,
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  });
+  return callFunction(`${backend.url}/functions/v1/chat-ai`, backend.anonKey, token, body);
 }
 
 // Above what the app sends, so the app's own requests pass unchanged.
 const MAX_TOKENS = 3000;
+// Far above the app's requests, small enough to pass quickly.
+const MAX_BODY_BYTES = 64 * 1024;
+const OVERSIZED = JSON.stringify({ ...REQUEST, messages: [{ role: 'user', content: 'x'.repeat(MAX_BODY_BYTES) }] });
 
 describe('chat-ai', () => {
-  let upstream: FakeUpstream;
+  let upstream: FakeChatUpstream;
   let backend: RunningBackend;
   let user: TestUser;
 
   before(async () => {
-    upstream = await startFakeUpstream();
+    upstream = await startFakeChatUpstream();
     backend = await startTestBackend({
       aiApiUrl: upstream.url,
-      aiApiKey: 'sk-secret-upstream',
+      aiApiKey: UPSTREAM_KEY,
       aiModel: 'test-model',
       aiDailyLimit: 3,
       aiMaxTokens: MAX_TOKENS,
+      maxBodyBytes: MAX_BODY_BYTES,
     });
     user = await signUpConfirmed(backend);
   });
   after(async () => {
     await backend.stop();
-    await new Promise((resolve) => upstream.server.close(resolve));
+    await upstream.stop();
   });
 
   test('streams the upstream data lines back unchanged, with the server’s model and key', async () => {
@@ -103,7 +45,7 @@ describe('chat-ai', () => {
 
     const [forwarded] = upstream.requests;
     assert.deepEqual(forwarded.body, { ...REQUEST, model: 'test-model' });
-    assert.equal(forwarded.headers.authorization, 'Bearer sk-secret-upstream');
+    assert.equal(forwarded.headers.authorization, `Bearer ${UPSTREAM_KEY}`);
   });
 
   test('the client cannot choose the model or pass other members', async () => {
@@ -157,12 +99,23 @@ describe('chat-ai', () => {
     ['a body that is not JSON', () => user.session.access_token, 'not json', 400],
     ['no messages', () => user.session.access_token, { stream: true }, 400],
     ['a message without a role', () => user.session.access_token, { messages: [{ content: 'x' }] }, 400],
+    ['a message with a member besides role and content', () => user.session.access_token, { messages: [{ role: 'user', content: 'x', name: 'tool' }] }, 400],
+    [
+      'a message whose content is not text',
+      () => user.session.access_token,
+      { messages: [{ role: 'user', content: [{ type: 'image_url', image_url: { url: 'http://127.0.0.1/' } }] }] },
+      400,
+    ],
+    ['a body over the size limit', () => user.session.access_token, OVERSIZED, 413],
+    ['a streamed body over the size limit', () => user.session.access_token, streamedBody(OVERSIZED), 413],
   ];
   for (const [name, token, body, status] of refused) {
     test(`a request with ${name} is refused with ${status}`, async () => {
+      const asked = upstream.requests.length;
       const response = await callChatAi(backend, token(), body);
       assert.equal(response.status, status);
       assert.equal(typeof (await response.json()).error, 'string');
+      assert.equal(upstream.requests.length, asked);
     });
   }
 });
