@@ -128,19 +128,19 @@ export function packageOfSource(source: string): string {
   return name.startsWith('@') && last + 2 < parts.length ? `${name}/${parts[last + 2]}` : name;
 }
 
-async function readScriptWithMap(file: string): Promise<{ code: string; map: SourceMap }> {
-  const code = await readFile(file, 'utf8');
-  const map = JSON.parse(await readFile(`${file}.map`, 'utf8')) as SourceMap;
-  return { code, map };
+async function readSourceMap(file: string): Promise<SourceMap> {
+  return JSON.parse(await readFile(`${file}.map`, 'utf8')) as SourceMap;
 }
 
-/** The sources (paths from the project root, such as "/app/_layout.tsx") of the initial scripts. */
+/** The sources a script's map names: paths from the project root, such as "/app/_layout.tsx". */
+export async function scriptSources(file: string): Promise<string[]> {
+  return (await readSourceMap(file)).sources;
+}
+
+/** The sources of the initial scripts. */
 export async function initialBundleSources(buildDir: string): Promise<Set<string>> {
   const sources = new Set<string>();
-  for (const file of await initialScriptFiles(buildDir)) {
-    const { map } = await readScriptWithMap(file);
-    for (const source of map.sources) sources.add(source);
-  }
+  for (const file of await initialScriptFiles(buildDir)) for (const source of await scriptSources(file)) sources.add(source);
   return sources;
 }
 
@@ -153,8 +153,8 @@ export interface PackageShare {
 export async function initialBundlePackages(buildDir: string): Promise<PackageShare[]> {
   const totals = new Map<string, number>();
   for (const file of await initialScriptFiles(buildDir)) {
-    const { code, map } = await readScriptWithMap(file);
-    for (const [source, bytes] of bytesBySource(code, map)) {
+    const code = await readFile(file, 'utf8');
+    for (const [source, bytes] of bytesBySource(code, await readSourceMap(file))) {
       const name = packageOfSource(source);
       totals.set(name, (totals.get(name) ?? 0) + bytes);
     }
