@@ -71,30 +71,31 @@ describe('initial web bundle', () => {
     assert.deepEqual(unchunked.map(mapName), [], 'modules imported with import() but in no chunk loaded later');
   });
 
-  test('holds no lazily loaded module, nor anything only such modules import', () => {
+  // What two lazily loaded modules share goes into a common chunk that loads at
+  // start; small shared code may, a lazily loaded module itself never.
+  test('holds no lazily loaded module, nor what only one of them imports', () => {
     const lazyRoots = dynamicTargets();
     for (const entry of LARGE_CONTENT) {
       for (const file of filesOf(path.join(REPOSITORY_ROOT, entry))) lazyRoots.set(file, 'large content');
     }
-    const barriers = new Set(lazyRoots.keys());
     const eagerRoots = appSourceFiles(REPOSITORY_ROOT).filter((file) => {
       const relative = path.relative(REPOSITORY_ROOT, file);
       return relative === 'index.ts' || relative.startsWith('app' + path.sep);
     });
-    const eager = graph.staticClosure(eagerRoots, barriers);
+    const eager = graph.staticClosure(eagerRoots, new Set(lazyRoots.keys()));
 
-    // Each misplaced file once: as a lazy module itself, else by the first lazy module that imports it.
-    const misplaced = new Map<string, string>();
-    for (const [root, why] of lazyRoots) {
-      for (const file of graph.staticClosure([root])) {
-        const script = initial.get(mapName(file));
-        if (eager.has(file) || !script || (file !== root && misplaced.has(file))) continue;
-        // The bundler moves what two lazily loaded chunks share into a common chunk that loads at start.
-        const where = script.startsWith('__common') ? `${script}: shared by two lazily loaded chunks` : script;
-        const reason = file === root ? why : `imported by ${mapName(root)}, ${why}`;
-        misplaced.set(file, `${mapName(file)} (${reason}; in ${where})`);
-      }
+    const importers = new Map<string, string[]>();
+    for (const root of lazyRoots.keys()) {
+      for (const file of graph.staticClosure([root], eager)) importers.set(file, [...(importers.get(file) ?? []), root]);
     }
-    assert.deepEqual([...misplaced.values()].sort(), [], 'lazily loaded modules found in the initial bundle');
+    const misplaced: string[] = [];
+    for (const [file, roots] of importers) {
+      const script = initial.get(mapName(file));
+      if (!script) continue;
+      const where = script.startsWith('__common') ? `${script}, the chunk of what lazily loaded chunks share` : script;
+      if (lazyRoots.has(file)) misplaced.push(`${mapName(file)} (${lazyRoots.get(file)}; in ${where})`);
+      else if (roots.length === 1) misplaced.push(`${mapName(file)} (imported only by ${mapName(roots[0])}; in ${where})`);
+    }
+    assert.deepEqual(misplaced.sort(), [], 'lazily loaded modules found in the initial bundle');
   });
 });
