@@ -5,6 +5,7 @@
 // form's) can take input. The two apps load in turns in one browser, so both
 // meet the same machine load. Last, the ten largest packages of the app's
 // initial bundle, from the export's source maps.
+import { availableParallelism, loadavg } from 'node:os';
 import type { Browser } from 'playwright-core';
 import { findChromium, launchChromium } from '../tests/e2e/support/chromium';
 import { startStaticServer } from '../tests/e2e/support/staticServer';
@@ -94,10 +95,12 @@ async function main(): Promise<void> {
     console.log(`  ${timesLine('App', appTimes)}`);
     console.log(`  ${timesLine('Blank Expo Router app', blankTimes)}`);
     console.log(`  Ratio of the medians (app / blank): ${(median(appTimes) / median(blankTimes)).toFixed(2)}`);
+    const load = loadavg().map((value) => value.toFixed(1)).join(', ');
+    console.log(`  Machine load over 1, 5 and 15 minutes: ${load}, on ${availableParallelism()} processors`);
 
     console.log(`Largest packages of the app's initial bundle (raw bytes they add):`);
     for (const { name, bytes } of (await initialBundlePackages(appBuild)).slice(0, LARGEST_PACKAGES)) {
-      console.log(`  ${name.padEnd(40)} ${kilobytes(bytes).padStart(9)}`);
+      console.log(`  ${(name === '(app)' ? "(the app's own code)" : name).padEnd(40)} ${kilobytes(bytes).padStart(9)}`);
     }
   } finally {
     await browser.close();
