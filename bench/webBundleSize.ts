@@ -137,13 +137,6 @@ export async function scriptSources(file: string): Promise<string[]> {
   return (await readSourceMap(file)).sources;
 }
 
-/** The sources of the initial scripts. */
-export async function initialBundleSources(buildDir: string): Promise<Set<string>> {
-  const sources = new Set<string>();
-  for (const file of await initialScriptFiles(buildDir)) for (const source of await scriptSources(file)) sources.add(source);
-  return sources;
-}
-
 export interface PackageShare {
   name: string;
   bytes: number;
