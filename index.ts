@@ -2,4 +2,5 @@
 // and many services print or touch window events when their module loads, so
 // the start-up preparations run here, ahead of all of them.
 import '@/utils/applyGlobalPreparations';
+import '@/components/layout/preloadAppFonts';
 import 'expo-router/entry';

@@ -1,6 +1,19 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const CODE_FILES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[CODE_FILES];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    // The app's own import() calls, as the screens and content loaded with their routes make them.
+    [CODE_FILES]: [
+      babelJest,
+      { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./tests/jest/dynamicImportAsRequire')] },
+    ],
+  },
   setupFiles: ['<rootDir>/tests/jest/setup.ts'],
   // CI starts cold: a suite's first render transforms and loads much of React
   // Native inside its first test, which on a busy machine outlasts jest's 5 s.

@@ -21,4 +21,13 @@ config.cacheVersion = [config.cacheVersion, `public-settings-${publicSettingsHas
   .filter(Boolean)
   .join(':');
 
+// In a browser build each import is evaluated where it is first used rather
+// than when its importer loads: the start runs only the modules the first
+// screen reaches. Side-effect imports (`import './x'`) still run in place.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const expoOptions = await expoTransformOptions(entryPoints, options, getDependencies);
+  return { ...expoOptions, transform: { ...expoOptions.transform, inlineRequires: options.platform === 'web' } };
+};
+
 module.exports = config;

@@ -1,3 +1,3 @@
-import { HistoryScreen } from '@/components/chat/HistoryScreen';
+import { lazyScreen } from '@/components/layout/lazyScreen';
 
-export default HistoryScreen;
+export default lazyScreen(() => import('@/components/chat/HistoryScreen').then((module) => module.HistoryScreen));

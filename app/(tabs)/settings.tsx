@@ -1,3 +1,3 @@
-import { SettingsScreen } from '@/components/settings/SettingsScreen';
+import { lazyScreen } from '@/components/layout/lazyScreen';
 
-export default SettingsScreen;
+export default lazyScreen(() => import('@/components/settings/SettingsScreen').then((module) => module.SettingsScreen));

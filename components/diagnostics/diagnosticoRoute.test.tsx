@@ -4,7 +4,7 @@ import { config } from '@/constants/config';
 import DiagnosticoRoute from '@/app/diagnostico';
 
 jest.mock('@/constants/config', () => ({ config: { enableDiagnostics: false } }));
-// Stands in for the screen's own chunk, which jest cannot load by import().
+// Stands in for the screen's own chunk.
 const mockLoadScreen = jest.fn(async () => ({
   default: () => {
     const { Text: MockText } = require('react-native');

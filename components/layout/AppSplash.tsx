@@ -1,13 +1,11 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
-
-const animatedLogo = require('@/assets/images/move.gif');
+import { AnimatedLogo } from './AnimatedLogo';
 
 /** Black start screen with the animated logo, shown while the stored session is read. */
 export function AppSplash() {
   return (
     <View style={styles.container} testID="app-splash">
-      <Image source={animatedLogo} style={styles.logo} contentFit="contain" autoplay />
+      <AnimatedLogo style={styles.logo} />
       <Text style={styles.name}>CANTAVINORA®</Text>
     </View>
   );

@@ -68,7 +68,10 @@ function renderApp(initialUrl: string) {
 const signedIn = (username = 'ana'): AuthState => ({ user: { id: 'user-1' }, loading: false, profile: { username } });
 const signedOut: AuthState = { user: null, loading: false, profile: null };
 
+let loggedInfo: jest.SpyInstance;
+
 beforeEach(() => {
+  loggedInfo = jest.spyOn(debugLogger, 'info').mockImplementation(() => {});
   mockAuth.reset(signedOut);
   mockAppState.reset({ isInitialized: true });
   mockFonts.reset({ settled: true });
@@ -76,6 +79,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  loggedInfo.mockRestore();
 });
 
 describe('start-up', () => {
@@ -91,6 +95,7 @@ describe('start-up', () => {
     expect(view.getPathname()).toBe('/login');
     expect(screen.getByText('overlays')).toBeTruthy();
     expect(screen.queryByTestId('app-splash')).toBeNull();
+    expect(loggedInfo).toHaveBeenCalledWith('InitialLayout: user', 'null', 'profileComplete', false);
   });
 
   it('waits for the fonts, but only as long as they take', async () => {

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './GestureRoot';
 import { ThemedTabs } from './ThemedTabs';
 
 export function TabLayout() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <ThemedTabs />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

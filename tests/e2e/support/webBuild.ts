@@ -92,16 +92,19 @@ export function buildWebExport(): Promise<string> {
   });
 }
 
-async function exportInto(buildDir: string): Promise<void> {
-  const env = buildEnvironment();
-  await rm(buildDir, { recursive: true, force: true });
-  await mkdir(METRO_TEMP_DIR, { recursive: true });
-  const output = await new Promise<string>((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
-      cwd: REPOSITORY_ROOT,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+/**
+ * Runs `expo export` for the web in `projectRoot` into `outputDir`, with source
+ * maps beside the bundles (they tell which modules each bundle holds), and
+ * answers its log. `env` is the whole environment of the export.
+ */
+export async function exportWebProject(projectRoot: string, outputDir: string, env: NodeJS.ProcessEnv): Promise<string> {
+  await rm(outputDir, { recursive: true, force: true });
+  return new Promise<string>((resolve, reject) => {
+    const child = spawn(
+      path.join(REPOSITORY_ROOT, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--source-maps', '--output-dir', outputDir],
+      { cwd: projectRoot, env, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
     let log = '';
     child.stdout.on('data', (chunk: Buffer) => (log += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (log += chunk.toString()));
@@ -110,9 +113,14 @@ async function exportInto(buildDir: string): Promise<void> {
     child.on('close', (code) => {
       clearTimeout(timer);
       if (code === 0) resolve(log);
-      else reject(new Error(`The web export failed (exit ${code}):\n${log.slice(-4000)}`));
+      else reject(new Error(`The web export of ${projectRoot} failed (exit ${code}):\n${log.slice(-4000)}`));
     });
   });
+}
+
+async function exportInto(buildDir: string): Promise<void> {
+  await mkdir(METRO_TEMP_DIR, { recursive: true });
+  const output = await exportWebProject(REPOSITORY_ROOT, buildDir, buildEnvironment());
   const bundles = await bundleFiles(buildDir);
   const texts = await Promise.all(bundles.map((file) => readFile(file, 'utf8')));
   for (const placeholder of [BACKEND_URL_PLACEHOLDER, AI_GATEWAY_URL, GEOCODER_URL]) {
@@ -136,7 +144,10 @@ export interface ServedCopy {
 /** A throw-away copy of the build whose bundles talk to `backendUrl`. */
 export async function copyForBackend(buildDir: string, backendUrl: string): Promise<ServedCopy> {
   const folder = await mkdtemp(path.join(tmpdir(), 'web-checks-site-'));
-  await withFolderLock(BUILD_LOCK_DIR, LOCK_WAIT_LIMIT_MS, () => cp(buildDir, folder, { recursive: true }));
+  // The source maps are for the bundle checks; a browser never asks for them.
+  await withFolderLock(BUILD_LOCK_DIR, LOCK_WAIT_LIMIT_MS, () =>
+    cp(buildDir, folder, { recursive: true, filter: (source) => !source.endsWith('.map') }),
+  );
   for (const file of await bundleFiles(folder)) {
     const text = await readFile(file, 'utf8');
     if (text.includes(BACKEND_URL_PLACEHOLDER)) await writeFile(file, text.split(BACKEND_URL_PLACEHOLDER).join(backendUrl));
