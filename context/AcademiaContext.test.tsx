@@ -248,18 +248,39 @@ describe('level completion', () => {
 });
 
 test('a load that read the device list before a pass keeps the pass', async () => {
+  // Holds the load's read of the device list once it has read it.
   const gate = deferred();
-  const readItem = AsyncStorage.getItem;
-  jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key) => {
+  const readDone = deferred();
+  const readItem = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
+  let held = false;
+  jest.mocked(AsyncStorage.getItem).mockImplementation(async (key) => {
     const stale = await readItem(key);
-    await gate.promise;
+    if (key === 'module_progress' && !held) {
+      held = true;
+      readDone.resolve();
+      await gate.promise;
+    }
     return stale;
   });
   signIn(ana);
   const { result } = await renderAcademia();
-  await pass(result, BASICO, 0);
-  await act(async () => gate.resolve());
+  await act(() => readDone.promise);
 
+  // The pass's store write queues behind the held read, so the read is let go
+  // while the pass waits for it.
+  await openChapter(result, BASICO, 0);
+  await act(async () => result.current.handleAnswer(0, true));
+  await act(async () => result.current.handleAnswer(1, false));
+  let submitted!: Promise<void>;
+  await act(async () => {
+    submitted = result.current.handleQuizSubmit(BASICO, UVAS);
+  });
+  await act(async () => {
+    gate.resolve();
+    await submitted;
+  });
+
+  expect(alerts()).toEqual(['¡Felicidades!']);
   expect(result.current.completedChapters).toEqual(new Set([UVAS.title]));
   await pass(result, BASICO, 1);
   expect(result.current.isCompletionModalVisible).toBe(true);

@@ -195,6 +195,10 @@ test('delete asks first: "Cancelar" keeps the note, "Eliminar" removes it and de
   expect(toasts()).toBe('success:Cata eliminada correctamente del almacenamiento local');
   expect((await deviceList()).map((note) => note.id)).toEqual(['b']);
   expect(fake.rows('tasting_notes').map((row) => row.id)).toEqual(['b']);
+  // Under the session of the signed-in user, with that session's token.
+  expect(fake.calls.filter((call) => call.operation === 'delete')).toEqual([
+    { table: 'tasting_notes', operation: 'delete', authorization: `Bearer access-${ANA}` },
+  ]);
   expect(screen.getAllByLabelText('Eliminar cata')).toHaveLength(1);
 });
 

@@ -1,7 +1,9 @@
 // In-memory stand-in for the Supabase client: tables are plain row lists and
 // queries follow PostgREST's answers (`single` wants exactly one row, updates
-// and inserts read nothing back unless `select` is chained). Tests reach it by
-// mocking `createClient` of `@supabase/supabase-js`.
+// and inserts read nothing back unless `select` is chained). A request's own
+// Authorization header is kept in `calls`, so a test can tell whose session
+// it went under. Tests reach it by mocking `createClient` of
+// `@supabase/supabase-js`.
 import { randomUUID } from 'crypto';
 
 type Row = Record<string, unknown>;
@@ -40,6 +42,7 @@ class FakeQuery implements PromiseLike<Answer> {
   private maxRows: number | null = null;
   private firstRow = 0;
   private expect: 'many' | 'single' | 'maybeSingle' = 'many';
+  private readonly headers = new Map<string, string>();
 
   constructor(
     private readonly fake: FakeSupabase,
@@ -93,6 +96,11 @@ class FakeQuery implements PromiseLike<Answer> {
     return this;
   }
 
+  setHeader(name: string, value: string): this {
+    this.headers.set(name.toLowerCase(), value);
+    return this;
+  }
+
   single(): this {
     this.expect = 'single';
     return this;
@@ -117,7 +125,8 @@ class FakeQuery implements PromiseLike<Answer> {
   }
 
   private run(): Answer {
-    this.fake.calls.push({ table: this.table, operation: this.operation.kind });
+    const authorization = this.headers.get('authorization');
+    this.fake.calls.push({ table: this.table, operation: this.operation.kind, ...(authorization && { authorization }) });
     const failure = this.fake.takeFailure(this.table);
     if (failure) return { data: null, error: failure };
 
@@ -189,7 +198,7 @@ export interface FakeUser {
 
 export class FakeSupabase {
   readonly tables = new Map<string, Row[]>();
-  readonly calls: { table: string; operation: Operation['kind'] }[] = [];
+  readonly calls: { table: string; operation: Operation['kind']; authorization?: string }[] = [];
   private readonly failures = new Map<string, FakeBackendError>();
   private readonly tableDefaults = new Map<string, () => Row>();
   private thrown: unknown = undefined;
@@ -201,8 +210,11 @@ export class FakeSupabase {
         ? { data: { user: this.user }, error: null }
         : { data: { user: null }, error: { name: 'AuthSessionMissingError', message: 'Auth session missing!', status: 400 } },
     ),
+    // Each user's session carries a token of its own.
     getSession: jest.fn(async () => ({
-      data: { session: this.user ? { access_token: 'access', refresh_token: 'refresh', user: this.user } : null },
+      data: {
+        session: this.user ? { access_token: `access-${this.user.id}`, refresh_token: 'refresh', user: this.user } : null,
+      },
       error: null,
     })),
     refreshSession: jest.fn(),
