@@ -237,7 +237,7 @@ export const modulo04: CourseChapter = {
     '',
     '🏛️ **Grecia y el Cáucaso**',
     '• **Grecia:** Assyrtiko en Santorini y Xinomavro en Naoussa.',
-    '• **Georgia:** cuna del vino, con más de 500 variedades autóctonas y la tradición de las qvevri.',
+    '• **Georgia:** cuna del vino, con más de 500 variedades autóctonas y la tradición de los qvevri.',
     '',
     '---',
     '',
