@@ -299,6 +299,7 @@ export const modulo02: CourseChapter = {
     '• El blanco fermenta en frío y sin pieles; el tinto, más caliente y con ellas.',
     '',
     '# Próximo módulo: la ciencia y la biotecnología que hay detrás de la bodega.',
+    '#Academia #Básico #TiposDeVino',
   ],
   questions: [
     { question: 'Los vinos rosados suelen elaborarse con uvas tintas que maceran con sus pieles durante un tiempo breve.', correct: true },
