@@ -292,6 +292,7 @@ export const modulo03: CourseChapter = {
     '• Clarificar, filtrar y estabilizar preparan el vino para la botella.',
     '',
     '# Próximo módulo: las grandes variedades de uva y las regiones del mundo.',
+    '#Academia #Básico #Enología',
   ],
   questions: [
     { question: 'Oenococcus oeni es la principal bacteria responsable de la fermentación maloláctica.', correct: true },
