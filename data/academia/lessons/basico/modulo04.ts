@@ -295,6 +295,7 @@ export const modulo04: CourseChapter = {
     '• El Viejo Mundo nombra sus vinos por el lugar; el Nuevo Mundo, a menudo por la variedad.',
     '',
     '# Próximo módulo: cómo servir y conservar el vino como un profesional.',
+    '#Academia #Básico #Ampelografía',
   ],
   questions: [
     { question: 'El análisis de ADN demostró que la Cabernet Sauvignon procede de un cruce entre Cabernet Franc y Sauvignon Blanc.', correct: true },
