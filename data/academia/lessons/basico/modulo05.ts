@@ -224,6 +224,7 @@ export const modulo05: CourseChapter = {
     '• El vino se guarda en un lugar fresco, estable, oscuro y, con corcho, tumbado.',
     '',
     '# Próximo módulo: la terminología del vino y el análisis sensorial.',
+    '#Academia #Básico #ServicioDelVino',
   ],
   questions: [
     { question: 'Los espumosos se sirven bien fríos, más o menos entre 6 y 8 °C.', correct: true },
