@@ -110,7 +110,7 @@ export const modulo07: CourseChapter = {
     '**Boca**',
     '• Un sorbo de tamaño parecido en cada vino, que recorra toda la boca.',
     '**Final**',
-    '• Escupe y cuenta los segundos de persistencia.',
+    '• Escupe y cuenta la persistencia en caudalías, un segundo cada una, como en el módulo 6.',
     '**Nota**',
     '• Escribe antes de pasar al vino siguiente.',
     '   ◦ Después puedes volver atrás y comparar copa con copa: en la cata comparativa se va y se vuelve.',
