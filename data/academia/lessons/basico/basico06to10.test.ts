@@ -33,4 +33,11 @@ describe('Básico chapters 6 to 10', () => {
       expect(Math.max(...paragraphs.map((line) => line.length))).toBeLessThanOrEqual(402);
     },
   );
+
+  // Chapters 1 to 5 hold no tables, so these are all the tables of the level.
+  test('exactly one table of the level opens with a line feed before its first "|"', () => {
+    const tables = chapters.flatMap(({ chapter }) => (chapter.content as string[]).filter((line) => line.trim().startsWith('|')));
+    expect(tables).toHaveLength(7);
+    expect(tables.filter((table) => table.startsWith('\n|'))).toHaveLength(1);
+  });
 });

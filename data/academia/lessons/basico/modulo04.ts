@@ -237,7 +237,7 @@ export const modulo04: CourseChapter = {
     '',
     '🏛️ **Grecia y el Cáucaso**',
     '• **Grecia:** Assyrtiko en Santorini y Xinomavro en Naoussa.',
-    '• **Georgia:** cuna del vino, con más de 500 variedades autóctonas y la tradición de las qvevri.',
+    '• **Georgia:** cuna del vino, con más de 500 variedades autóctonas y la tradición de los qvevri.',
     '',
     '---',
     '',
@@ -295,6 +295,7 @@ export const modulo04: CourseChapter = {
     '• El Viejo Mundo nombra sus vinos por el lugar; el Nuevo Mundo, a menudo por la variedad.',
     '',
     '# Próximo módulo: cómo servir y conservar el vino como un profesional.',
+    '#Academia #Básico #Ampelografía',
   ],
   questions: [
     { question: 'El análisis de ADN demostró que la Cabernet Sauvignon procede de un cruce entre Cabernet Franc y Sauvignon Blanc.', correct: true },

@@ -110,7 +110,7 @@ export const modulo07: CourseChapter = {
     '**Boca**',
     '• Un sorbo de tamaño parecido en cada vino, que recorra toda la boca.',
     '**Final**',
-    '• Escupe y cuenta los segundos de persistencia.',
+    '• Escupe y cuenta la persistencia en caudalías, un segundo cada una, como en el módulo 6.',
     '**Nota**',
     '• Escribe antes de pasar al vino siguiente.',
     '   ◦ Después puedes volver atrás y comparar copa con copa: en la cata comparativa se va y se vuelve.',
@@ -120,7 +120,9 @@ export const modulo07: CourseChapter = {
     '🧭 **Los métodos de cata comparativa**',
     'No hay un método mejor que los demás: cada uno responde a una pregunta distinta. Antes de organizar la cata, hay que saber qué se quiere averiguar.',
     '',
+    // Opens with a line feed: table blocks are trimmed before they are split into rows.
     [
+      '',
       '| Método | Cómo se hace | Qué permite saber |',
       '|---|---|---|',
       '| Cata horizontal | Varios vinos de la misma añada y del mismo estilo, zona o variedad | Qué aporta cada bodega, parcela o elaboración |',
@@ -376,7 +378,7 @@ export const modulo07: CourseChapter = {
     '• Un vino neutro al que se añade una sustancia conocida.',
     '   ◦ Un poco de azúcar, para entrenar el dulzor.',
     '   ◦ Ácido tartárico, para entrenar la acidez.',
-    '   ◦ Un té muy cargado, para entrenar la astringencia.',
+    '   ◦ Tanino enológico, para entrenar la astringencia; fuera del vino, un té muy cargado sirve para lo mismo.',
     '• En la formación profesional se preparan también muestras con defectos, como el olor a vinagre.',
     '',
     '**Umbrales de percepción**',
