@@ -82,7 +82,7 @@ export const modulo01: CourseChapter = {
     '   ◦ La grava y los cantos mejoran el drenaje.',
     '',
     '**Un déficit moderado**',
-    'Según estudios hechos en Burdeos, lo ideal es que falte algo de agua desde el envero.',
+    'Según estudios hechos en Burdeos, conviene que empiece a faltar algo de agua antes del envero.',
     'La cepa frena sus brotes y lleva los azúcares al racimo.',
     'Las bayas quedan pequeñas, con más piel y más color.',
     '   → Un estrés excesivo bloquea la maduración.',
