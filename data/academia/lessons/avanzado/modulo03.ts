@@ -82,7 +82,7 @@ export const modulo03: CourseChapter = {
       '| Barossa (Shiraz) | Muy intenso | Alcohol alto, tanino maduro | Fruta negra, regaliz |',
     ].join('\n'),
     '   - Rioja con roble americano: coco y eneldo sobre fruta roja.',
-    '   - Chianti Classico: guinda, acidez alta y tanino secante.',
+    '   - Chianti Classico: guinda, acidez alta y tanino firme.',
     '5. Del dato a la conclusión',
     '- **Ejemplo:** pálido, tanino y acidez altos, rosa y alquitrán.',
     '   - Tanino alto con color pálido descarta la Pinot Noir.',
