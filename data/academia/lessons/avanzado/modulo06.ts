@@ -73,10 +73,10 @@ export const modulo06: CourseChapter = {
     '- **Vin Méthode Nature:** sello francés de 2020 con su propio pliego.',
     '   - Sin sulfuroso, el vino es más vulnerable.',
     '5. Adaptarse al cambio climático',
-    '- **Síntomas:** vendimias más tempranas, más alcohol, menos acidez.',
-    '   - El azúcar se adelanta a la madurez de taninos y aromas.',
+    '- **Síntomas**, ya vistos en el nivel Intermedio: vendimias tempranas, más alcohol, menos acidez.',
     '- **Respuestas:** viñedos más altos, sombreo, otra orientación de filas.',
     '   - PIWI: cruces resistentes a hongos, con muchos menos tratamientos.',
+    '   - Cada tratamiento que se evita ahorra gasóleo, agua y compactación del suelo.',
   ],
   questions: [
     { question: 'La viticultura ecológica permite los herbicidas de síntesis si se usan en dosis bajas.', correct: false },
