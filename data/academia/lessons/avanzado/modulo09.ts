@@ -38,7 +38,7 @@ export const modulo09: CourseChapter = {
     '- **Sal:** suaviza taninos y amargor y redondea el vino.',
     '- **Acidez:** el vino debe ser al menos tan ácido como el plato, o parecerá plano.',
     '- **Dulzor:** el vino, tan dulce o más que el postre.',
-    '- **Umami:** intensifica amargor, astringencia y alcohol, y apaga la fruta.',
+    '- **Umami:** intensifica amargor y astringencia, y apaga la fruta.',
     '   ◦ Se compensa con un toque de sal o de ácido en el plato.',
     '- **Picante:** el alcohol y los taninos aumentan el ardor.',
     '   ◦ Mejor vinos frescos, de alcohol moderado y con algo de azúcar.',
