@@ -204,10 +204,10 @@ export const modulo04: CourseChapter = {
   ],
   questions: [
     { question: 'El olfato retronasal percibe los aromas que suben desde la boca hacia la nariz al beber.', correct: true },
-    { question: 'El mapa de la lengua es correcto: cada sabor se percibe solo en una zona concreta de la lengua.', correct: false },
-    { question: 'La astringencia es una sensación táctil que aparece cuando los taninos se unen a las proteínas de la saliva.', correct: true },
+    { question: 'Las personas muy sensibles al amargor, llamadas supercatadores, catan mejor que las demás.', correct: false },
+    { question: 'Tras unos segundos oliendo un aroma intenso, la nariz se adapta y deja de notarlo.', correct: true },
     { question: 'Las lágrimas del vino indican su alcohol y su azúcar, pero no su calidad.', correct: true },
-    { question: 'Una caudalía equivale a un minuto de persistencia del vino en boca.', correct: false },
+    { question: 'Al medir la persistencia en caudalías se cuenta también el ardor del alcohol.', correct: false },
     { question: 'En un experimento célebre, estudiantes de enología describieron con términos de tinto un vino blanco teñido de rojo.', correct: true },
     { question: 'El azúcar suaviza la percepción de la acidez.', correct: true },
   ],
