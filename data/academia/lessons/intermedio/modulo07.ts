@@ -199,9 +199,9 @@ export const modulo07: CourseChapter = {
     { question: 'La rotundona da el aroma a pimienta tanto a la Syrah como a la pimienta negra.', correct: true },
     { question: 'Los platos ricos en umami suavizan el amargor y la astringencia de los tintos tánicos.', correct: false },
     { question: 'La sal del plato puede hacer que un vino tánico parezca más suave.', correct: true },
-    { question: 'Un postre debe acompañarse de un vino menos dulce que él.', correct: false },
+    { question: 'El diacetilo, con su aroma a mantequilla, procede de la crianza en barrica.', correct: false },
     { question: 'El hierro de algunos vinos se ha relacionado con el desagradable regusto a pescado que aparece al tomar pescado con tinto.', correct: true },
     { question: 'Que un vino y un plato compartan compuestos aromáticos garantiza por sí solo que combinen bien.', correct: false },
-    { question: 'El alcohol intensifica la sensación de ardor de los platos con guindilla.', correct: true },
+    { question: 'El sotolón, con notas de curry y azúcar tostado, aparece en vinos de crianza oxidativa.', correct: true },
   ],
 };
