@@ -95,7 +95,7 @@ export const modulo02: CourseChapter = {
     { question: 'Lachancea thermotolerans se usa para bajar la acidez de los mostos.', correct: false },
     { question: 'La flash détente calienta la vendimia y la somete al vacío, lo que ayuda a eliminar notas verdes.', correct: true },
     { question: 'La microoxigenación nació en Champagne para proteger la espuma de los espumosos.', correct: false },
-    { question: 'Oenococcus oeni transforma el ácido málico en ácido láctico.', correct: true },
+    { question: 'En la coinoculación, las bacterias lácticas se añaden poco después de las levaduras y el proceso se acorta.', correct: true },
     { question: 'El quitosano sustituye por completo al sulfuroso, también como antioxidante.', correct: false },
   ],
 };
