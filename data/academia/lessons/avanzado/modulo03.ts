@@ -95,7 +95,7 @@ export const modulo03: CourseChapter = {
     { question: 'En la cata deductiva se describe primero el vino y solo al final se llega a una conclusión.', correct: true },
     { question: 'La rotundona, responsable del aroma de pimienta negra, es el marcador típico del Gewürztraminer.', correct: false },
     { question: 'Las metoxipirazinas dan notas de pimiento verde a variedades como el Cabernet Sauvignon y el Sauvignon Blanc.', correct: true },
-    { question: 'Un clima cálido suele dar vinos de acidez más alta y alcohol más moderado que un clima fresco.', correct: false },
+    { question: 'Como la acidez no puede corregirse en bodega, es una prueba segura del clima de origen.', correct: false },
     { question: 'El TDN da notas de queroseno o hidrocarburo en los Rieslings con años.', correct: true },
     { question: 'El Nebbiolo de Barolo se reconoce por su color muy intenso y sus taninos suaves.', correct: false },
     { question: 'Las copas negras ocultan el color del vino y obligan a confiar en la nariz y la boca.', correct: true },
