@@ -82,9 +82,9 @@ export const modulo06: CourseChapter = {
     { question: 'La viticultura ecológica permite los herbicidas de síntesis si se usan en dosis bajas.', correct: false },
     { question: 'En la viticultura ecológica se permiten el cobre y el azufre, aunque el cobre está limitado.', correct: true },
     { question: 'El preparado biodinámico 500 se hace con sílice molida y se pulveriza sobre las hojas.', correct: false },
-    { question: 'En muchos estudios, la botella de vidrio es la mayor partida de la huella de carbono del vino.', correct: true },
+    { question: 'Las ovejas que pastan en el viñedo salen antes de la brotación, para no comerse los brotes.', correct: true },
     { question: 'El vino natural tiene una definición legal común en toda la Unión Europea.', correct: false },
     { question: 'Un tinto ecológico europeo con menos de 2 g/L de azúcar admite tanto sulfuroso como uno convencional, 150 mg/L.', correct: false },
-    { question: 'Las variedades PIWI son cruces resistentes a los hongos que necesitan muchos menos tratamientos.', correct: true },
+    { question: 'Las leguminosas de las cubiertas vegetales fijan nitrógeno del aire.', correct: true },
   ],
 };
