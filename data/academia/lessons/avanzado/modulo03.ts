@@ -10,7 +10,7 @@ export const modulo03: CourseChapter = {
     '- **Fases:** vista, nariz, boca y conclusión.',
     '   - Conclusión: calidad, variedad, clima, región y edad.',
     '   - Se va de lo general a lo particular.',
-    '1.2 Condiciones de cata',
+    '1.2 Condiciones de cata, un repaso del nivel Básico',
     '   - **Copa normalizada:** la ISO de cata, igual para todas.',
     '     ◦ Su forma de tulipán concentra los aromas.',
     '     ◦ Las copas negras ocultan el color: solo cuentan nariz y boca.',
@@ -98,6 +98,6 @@ export const modulo03: CourseChapter = {
     { question: 'Como la acidez no puede corregirse en bodega, es una prueba segura del clima de origen.', correct: false },
     { question: 'El TDN da notas de queroseno o hidrocarburo en los Rieslings con años.', correct: true },
     { question: 'El Nebbiolo de Barolo se reconoce por su color muy intenso y sus taninos suaves.', correct: false },
-    { question: 'Las copas negras ocultan el color del vino y obligan a confiar en la nariz y la boca.', correct: true },
+    { question: 'El óxido de rosa da la nota de lichi típica del Gewürztraminer.', correct: true },
   ],
 };
