@@ -53,7 +53,7 @@ export const modulo01: CourseChapter = {
     'Los índices bioclimáticos resumen en cifras el calor del ciclo de la vid.',
     '',
     '**Índice de Winkler o grados-día**',
-    'Suma, día a día, lo que la temperatura media supera los 10 °C.',
+    'Ya lo viste en el nivel Básico: suma, día a día, lo que la temperatura media supera los 10 °C.',
     'Por debajo de ese umbral la vid apenas crece.',
     'En el hemisferio norte se calcula de abril a octubre.',
     'Divide las zonas en cinco regiones: de la I, la más fresca, a la V.',
