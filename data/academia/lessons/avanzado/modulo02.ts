@@ -53,7 +53,7 @@ export const modulo02: CourseChapter = {
     [
       '| Técnica | Principio | Efecto buscado |',
       '|---|---|---|',
-      '| Flash détente | Vendimia a unos 85 °C y luego al vacío | Color y fruta; menos notas verdes |',
+      '| Flash détente | Vendimia calentada a unos 85 °C y luego al vacío | Color y fruta; menos notas verdes |',
       '| Termovinificación | Calentar la pasta | Color rápido |',
       '| Maceración en frío | Uva estrujada y fría unos días | Fruta y extracción suave |',
       '| Pulsos eléctricos | Pulsos de alto voltaje abren poros | Maceración corta, sin calor |',
