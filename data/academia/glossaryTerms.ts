@@ -5,7 +5,7 @@ export const GLOSSARY_TERMS: GlossaryTerm[] = [
   {
     termino: 'Acidez',
     definicion:
-      'Sensación fresca y punzante que dejan en la boca los ácidos del vino, sobre todo el tartárico, el málico y el cítrico. Da viveza, alarga el sabor y ayuda a que el vino envejezca bien.',
+      'Sensación fresca y punzante que dejan en la boca los ácidos del vino, sobre todo el tartárico, el málico y el láctico. Da viveza, alarga el sabor y ayuda a que el vino envejezca bien.',
   },
   {
     termino: 'Assemblage',
@@ -15,7 +15,7 @@ export const GLOSSARY_TERMS: GlossaryTerm[] = [
   {
     termino: 'Barrica',
     definicion:
-      'Tonel de roble, casi siempre de 225 litros, en el que se cría el vino. La madera aporta aromas como vainilla, tostados o especias y deja pasar poco a poco el oxígeno que suaviza los taninos.',
+      'Recipiente de roble, por lo general de 225 litros, en el que se cría el vino. La madera aporta aromas como vainilla, tostados o especias y deja pasar poco a poco el oxígeno que suaviza los taninos.',
   },
   {
     termino: 'Cuerpo',
@@ -45,7 +45,7 @@ export const GLOSSARY_TERMS: GlossaryTerm[] = [
   {
     termino: 'Glicerina',
     definicion:
-      'Alcohol que se forma en pequeña cantidad durante la fermentación. Aporta suavidad, un ligero dulzor y una sensación untuosa en la boca.',
+      'Alcohol de sabor dulce que las levaduras forman durante la fermentación, a razón de unos pocos gramos por litro. Aporta suavidad y una sensación untuosa en la boca.',
   },
   {
     termino: 'Variedad de uva (Grape Variety)',

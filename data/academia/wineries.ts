@@ -19,7 +19,7 @@ export const WINERIES: Winery[] = [
   {
     nombre: 'Marqués de Riscal',
     descripcion:
-      'Marqués de Riscal es una de las bodegas fundadoras de la Rioja moderna. Guillermo Hurtado de Amézaga, marqués de Riscal, había vivido en Burdeos y quiso elaborar en su tierra vinos capaces de envejecer como los del Médoc. En 1858 construyó la bodega en Elciego, en la Rioja Alavesa, y contó con el asesoramiento del técnico francés Jean Pineau para introducir la crianza en barrica de roble y el embotellado, cuando la mayor parte del vino de la zona se vendía a granel y se bebía joven. El resultado llamó pronto la atención fuera de España: en 1895 un vino de la casa obtuvo el diploma de honor en la exposición de Burdeos, un reconocimiento que hasta entonces no había logrado ningún vino extranjero. Sus botellas se reconocen por la fina malla dorada que las envuelve, una protección que se adoptó para evitar las falsificaciones. En 1972 Marqués de Riscal se instaló en Rueda y apostó por la uva Verdejo y por la elaboración de blancos frescos, un impulso decisivo para la posterior creación de la Denominación de Origen Rueda en 1980. En 1986 nació Barón de Chirel, un tinto de viñas viejas con el que la casa quiso demostrar que Rioja podía competir entre los grandes vinos de autor. Ya en este siglo, la bodega encargó al arquitecto Frank Gehry el hotel que desde 2006 corona su Ciudad del Vino, con sus cubiertas onduladas de titanio en tonos rosa, oro y plata que evocan el vino, la malla y la cápsula. La familia sigue vinculada a la dirección técnica de la bodega.',
+      'Marqués de Riscal es una de las bodegas fundadoras de la Rioja moderna. Guillermo Hurtado de Amézaga, de la familia de los marqueses de Riscal, había vivido en Burdeos y quiso elaborar en su tierra vinos capaces de envejecer como los del Médoc. En 1858 construyó la bodega en Elciego, en la Rioja Alavesa, y contó con el asesoramiento del técnico francés Jean Pineau para introducir la crianza en barrica de roble y el embotellado, cuando la mayor parte del vino de la zona se vendía a granel y se bebía joven. El resultado llamó pronto la atención fuera de España: en 1895 un vino de la casa obtuvo el diploma de honor en la exposición de Burdeos, un reconocimiento que hasta entonces no había logrado ningún vino extranjero. Sus botellas se reconocen por la fina malla dorada que las envuelve, una protección que se adoptó para evitar las falsificaciones. En 1972 Marqués de Riscal se instaló en Rueda y apostó por la uva Verdejo y por la elaboración de blancos frescos, un impulso decisivo para la posterior creación de la Denominación de Origen Rueda en 1980. En 1986 nació Barón de Chirel, un tinto de viñas viejas con el que la casa quiso demostrar que Rioja podía competir entre los grandes vinos de autor. Ya en este siglo, la bodega encargó al arquitecto Frank Gehry el hotel que desde 2006 corona su Ciudad del Vino, con sus cubiertas onduladas de titanio en tonos rosa, oro y plata que evocan el vino, la malla y la cápsula. La familia sigue vinculada a la dirección técnica de la bodega.',
     anoFundacion: '1858',
     enologo: 'Francisco Hurtado de Amézaga',
     produccionAnual: NE,
@@ -151,7 +151,7 @@ export const WINERIES: Winery[] = [
   {
     nombre: 'Álvaro Palacios',
     descripcion:
-      'Álvaro Palacios, de una familia de viticultores de Rioja, trabajó en Château Pétrus antes de instalarse en Gratallops en 1989, junto al pequeño grupo de pioneros que devolvió al Priorat su prestigio. Sus vinos nacen de viejas cepas de Garnacha y Cariñena plantadas en terrazas de licorella, la pizarra de la comarca. L\'Ermita, de una ladera empinada de garnachas viejas, es uno de los tintos más cotizados de España, y Les Terrasses y Camins del Priorat acercan su estilo a más bebedores.',
+      'Álvaro Palacios, de una familia de viticultores de Rioja, trabajó en Château Pétrus antes de instalarse en Gratallops en 1989, junto al pequeño grupo de pioneros que devolvió al Priorat su prestigio. Sus vinos nacen de viejas cepas de Garnacha y Cariñena plantadas en terrazas de llicorella, la pizarra de la comarca. L\'Ermita, de una ladera empinada de garnachas viejas, es uno de los tintos más cotizados de España, y Les Terrasses y Camins del Priorat acercan su estilo a más bebedores.',
     anoFundacion: '1989',
     enologo: 'Álvaro Palacios',
     produccionAnual: NE,
@@ -186,7 +186,7 @@ export const WINERIES: Winery[] = [
   {
     nombre: 'Marchesi Antinori',
     descripcion:
-      'Marchesi Antinori es una de las familias del vino más antiguas del mundo. En 1385 Giovanni di Piero Antinori ingresó en el gremio de vinateros de Florencia, y desde entonces veintiséis generaciones han dedicado su vida al vino. Desde 1506 la familia tiene su sede en el Palazzo Antinori, en el centro de Florencia. La gran revolución llegó con Piero Antinori, que tomó las riendas en 1966: en 1971 presentó Tignanello, un tinto de Sangiovese criado en barrica pequeña y sin las uvas blancas que entonces exigían las normas del Chianti; poco después incorporó Cabernet, y el vino abrió el camino de los llamados supertoscanos. En 1978 llegó Solaia, con mayor peso de Cabernet Sauvignon, y ambos se cuentan desde hace décadas entre los vinos más apreciados de Italia. La familia ha reunido fincas en muchas zonas del país: Guado al Tasso en Bolgheri, Pian delle Vigne en Montalcino, Castello della Sala en Umbría, de donde sale el blanco Cervaro della Sala, Prunotto en el Piamonte, Tormaresca en Apulia y Montenisa en Franciacorta, además de proyectos en California y Chile. En 2012 inauguró en Bargino, en el Chianti Classico, una bodega excavada en la colina y cubierta de viñedo que se ha convertido en un referente de la arquitectura del vino. Hoy dirigen la casa las tres hijas de Piero, Albiera, Allegra y Alessia, con Renzo Cotarella al frente de la parte técnica.',
+      'Marchesi Antinori es una de las familias del vino más antiguas del mundo. En 1385 Giovanni di Piero Antinori ingresó en el gremio de vinateros de Florencia, y desde entonces veintiséis generaciones han dedicado su vida al vino. Desde 1506 la familia tiene su sede en el Palazzo Antinori, en el centro de Florencia. La gran revolución llegó con Piero Antinori, que tomó las riendas en 1966: con la añada de 1971 nació Tignanello, un tinto de Sangiovese criado en barrica pequeña y sin las uvas blancas que entonces exigían las normas del Chianti; poco después incorporó Cabernet, y el vino abrió el camino de los llamados supertoscanos. En 1978 llegó Solaia, con mayor peso de Cabernet Sauvignon, y ambos se cuentan desde hace décadas entre los vinos más apreciados de Italia. La familia ha reunido fincas en muchas zonas del país: Guado al Tasso en Bolgheri, Pian delle Vigne en Montalcino, Castello della Sala en Umbría, de donde sale el blanco Cervaro della Sala, Prunotto en el Piamonte, Tormaresca en Apulia y Montenisa en Franciacorta, además de proyectos en California y Chile. En 2012 inauguró en Bargino, en el Chianti Classico, una bodega excavada en la colina y cubierta de viñedo que se ha convertido en un referente de la arquitectura del vino. Hoy dirigen la casa las tres hijas de Piero, Albiera, Allegra y Alessia, con Renzo Cotarella al frente de la parte técnica.',
     anoFundacion: '1385',
     enologo: 'Renzo Cotarella',
     produccionAnual: '20.000.000 botellas',
@@ -207,7 +207,7 @@ export const WINERIES: Winery[] = [
   {
     nombre: 'Abadía Retuerta',
     descripcion:
-      'Finca de Sardón de Duero que rodea una abadía románica del siglo XII. Su primera añada fue la de 1996; queda fuera de la Ribera del Duero y se ampara en el Vino de la Tierra de Castilla y León, con vinos de pago por parcelas.',
+      'Finca de Sardón de Duero que rodea una abadía románica del siglo XII. Su primera añada fue la de 1996; queda fuera de la Ribera del Duero y se ampara en el Vino de la Tierra de Castilla y León y elabora vinos de parcela.',
     anoFundacion: '1996',
     enologo: 'Ángel Anocíbar',
     produccionAnual: NE,
@@ -241,7 +241,7 @@ export const WINERIES: Winery[] = [
   {
     nombre: 'Tenuta San Guido',
     descripcion:
-      'En esta finca de Bolgheri, en la costa toscana, el marqués Mario Incisa della Rocchetta plantó en 1944 Cabernet Sauvignon y Cabernet Franc para elaborar un vino de inspiración bordelesa destinado al consumo de la familia. Ese vino, Sassicaia, cuyo nombre alude a un terreno pedregoso, salió a la venta con la añada de 1968 y cambió la historia del vino italiano: fue el primero de los llamados supertoscanos. Desde 1994 cuenta con una denominación propia, Bolgheri Sassicaia, un caso único en Italia para una sola finca. La familia elabora también Guidalberto y Le Difese, y la finca es conocida por su cría de caballos de carreras.',
+      'En esta finca de Bolgheri, en la costa toscana, el marqués Mario Incisa della Rocchetta plantó en 1944 Cabernet Sauvignon y Cabernet Franc para elaborar un vino de inspiración bordelesa destinado al consumo de la familia. Ese vino, Sassicaia, cuyo nombre alude a un terreno pedregoso, salió a la venta con la añada de 1968 y cambió la historia del vino italiano: fue el primero de los llamados supertoscanos. En 1994 obtuvo una mención propia dentro de la DOC Bolgheri y en 2013 su propia DOC, Bolgheri Sassicaia, un caso único en Italia para una sola finca. La familia elabora también Guidalberto y Le Difese, y la finca es conocida por su cría de caballos de carreras.',
     anoFundacion: NE,
     enologo: NE,
     produccionAnual: NE,
@@ -265,7 +265,7 @@ export const WINERIES: Winery[] = [
   {
     nombre: 'Gaja',
     descripcion:
-      'Giovanni Gaja fundó la bodega en Barbaresco en 1859. Su bisnieto Angelo Gaja la convirtió desde los años sesenta en un nombre mundial: embotelló por separado sus mejores viñas, como Sorì San Lorenzo, Sorì Tildìn y Costa Russi, introdujo la barrica en el Piamonte y plantó Cabernet Sauvignon y Chardonnay en las Langhe. En los años noventa sumó Pieve Santa Restituta en Montalcino y Ca\' Marcanda en Bolgheri, y más tarde un proyecto en el Etna. Hoy trabaja en la bodega junto a sus hijos Gaia, Rossana y Giovanni.',
+      'Giovanni Gaja fundó la bodega en Barbaresco en 1859. Su bisnieto Angelo Gaja la convirtió desde los años sesenta en un nombre mundial: embotelló por separado sus mejores viñas, como Sorì San Lorenzo, Sorì Tildìn y Costa Russi, fue de los primeros en criar en barrica en el Piamonte y plantó Cabernet Sauvignon y Chardonnay en las Langhe. En los años noventa sumó Pieve Santa Restituta en Montalcino y Ca\' Marcanda en Bolgheri, y más tarde un proyecto en el Etna. Hoy trabaja en la bodega junto a sus hijos Gaia, Rossana y Giovanni.',
     anoFundacion: '1859',
     enologo: 'Familia Gaja',
     produccionAnual: '350.000 botellas',
@@ -466,7 +466,7 @@ export const WINERIES: Winery[] = [
   {
     nombre: 'Moët & Chandon',
     descripcion:
-      'Claude Moët fundó la casa en Épernay en 1743. Su nieto Jean-Remy Moët, amigo de Napoleón, la llevó a las cortes de Europa, y la entrada de su yerno Pierre-Gabriel Chandon dio a la casa su nombre actual. En 1869 nació el Brut Impérial, hoy Moët Impérial, y en 1936 la casa lanzó Dom Pérignon, el primer champán de prestigio. Es una de las mayores casas de Champagne y la que más viñedo posee en la región; forma parte del grupo LVMH.',
+      'Claude Moët fundó la casa en Épernay en 1743. Su nieto Jean-Remy Moët, amigo de Napoleón, la llevó a las cortes de Europa, y la entrada de su yerno Pierre-Gabriel Chandon dio a la casa su nombre actual. En 1869 nació el Brut Impérial, hoy Moët Impérial, y en 1936 la casa lanzó Dom Pérignon, una de las primeras cuvées de prestigio. Es una de las mayores casas de Champagne y la que más viñedo posee en la región; forma parte del grupo LVMH.',
     anoFundacion: '1743',
     enologo: 'Benoît Gouez',
     produccionAnual: '30.000.000 botellas',

@@ -1,4 +1,6 @@
+import { courseContent as basico } from '../../basico';
 import type { CourseChapter } from '../../courseTypes';
+import { courseContent as intermedio } from '../../intermedio';
 import { measureChapter } from '../measureChapter';
 import { modulo01 } from './modulo01';
 import { modulo02 } from './modulo02';
@@ -66,6 +68,18 @@ describe('Avanzado chapters', () => {
     const questions = chapters.flatMap(({ chapter }) => chapter.questions);
     expect(questions).toHaveLength(68);
     expect(questions.filter((question) => question.correct).length).toBe(36);
+  });
+
+  // A learner who passed the earlier levels would answer a copied statement from memory, not from this lesson.
+  test('no quiz statement repeats one of Básico or Intermedio word for word', () => {
+    const earlier = new Set(
+      [basico, intermedio].flatMap((file) =>
+        file.levels[0].chapters.flatMap((chapter) => chapter.questions.map((question) => question.question)),
+      ),
+    );
+    const statements = chapters.flatMap(({ chapter }) => chapter.questions.map((question) => question.question));
+    expect(new Set(statements).size).toBe(statements.length);
+    expect(statements.filter((statement) => earlier.has(statement))).toEqual([]);
   });
 
   test.each(chapters.filter(({ outline }) => outline))('$title: an outline without empty lines', ({ chapter }) => {

@@ -5,7 +5,7 @@ export const modulo01: CourseChapter = {
   content: [
     '1. La viticultura de precisión',
     '1.1 Qué es y para qué sirve',
-    '- **Definición:** manejar cada zona del viñedo según su variabilidad.',
+    '- **Definición:** manejar cada zona del viñedo según su variabilidad, como viste en el nivel Intermedio.',
     '   - En una parcela cambian el suelo, el agua y el vigor.',
     '   - Esas diferencias dan uvas, y vinos, distintos.',
     '- **Ciclo:** observar, medir, interpretar, actuar y volver a medir.',

@@ -7,7 +7,7 @@ export const modulo04: CourseChapter = {
     '1.1 Conservación',
     '   - **Temperatura:** estable, hacia 12-14 °C.',
     '     ◦ Los cambios bruscos dañan más que un grado de más constante.',
-    '   - **Humedad:** del 60 al 75 %, para que el corcho no se seque.',
+    '   - **Humedad:** del 60 al 80 %, para que el corcho no se seque.',
     '     ◦ Un exceso de humedad estropea las etiquetas.',
     '   - **Luz y vibraciones:** oscuridad y reposo.',
     '     ◦ Las botellas con corcho, tumbadas.',

@@ -62,7 +62,7 @@ export const modulo07: CourseChapter = {
     '   - **Pedro Ximénez:** en Montilla-Moriles, uvas secadas al sol.',
     '   - **Passito di Pantelleria:** Moscatel secado al sol.',
     '5. Uva helada',
-    '- **Vino de hielo:** uva congelada en la cepa y prensada helada.',
+    '- **Vino de hielo:** como viste en el nivel Intermedio, uva helada en la cepa y prensada así.',
     '   - Se vendimia a menudo de noche, con la uva aún helada.',
     '   - El agua queda como hielo; sale un mosto muy concentrado.',
     '   - Alemania y Austria exigen al menos −7 °C al vendimiar.',

@@ -38,7 +38,7 @@ export const modulo09: CourseChapter = {
     '- **Sal:** suaviza taninos y amargor y redondea el vino.',
     '- **Acidez:** el vino debe ser al menos tan ácido como el plato, o parecerá plano.',
     '- **Dulzor:** el vino, tan dulce o más que el postre.',
-    '- **Umami:** intensifica amargor, astringencia y alcohol, y apaga la fruta.',
+    '- **Umami:** intensifica amargor y astringencia, y apaga la fruta.',
     '   ◦ Se compensa con un toque de sal o de ácido en el plato.',
     '- **Picante:** el alcohol y los taninos aumentan el ardor.',
     '   ◦ Mejor vinos frescos, de alcohol moderado y con algo de azúcar.',
@@ -129,7 +129,7 @@ export const modulo09: CourseChapter = {
     'El entorno, la historia y el ritmo del servicio forman parte del maridaje.',
   ],
   questions: [
-    { question: 'En un menú maridado, el vino debe ser tan dulce o más que el postre.', correct: true },
+    { question: 'Los estudios multisensoriales asocian los sonidos agudos con lo dulce y lo ácido.', correct: true },
     { question: 'El umami suaviza el amargor y la astringencia del vino y realza su fruta.', correct: false },
     { question: 'La cinarina de la alcachofa puede hacer que el vino parezca dulce y metálico.', correct: true },
     { question: 'Con platos muy picantes conviene elegir vinos de alcohol alto y taninos firmes.', correct: false },

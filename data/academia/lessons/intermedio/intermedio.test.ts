@@ -1,3 +1,4 @@
+import { courseContent as basico } from '../../basico';
 import { measureChapter } from '../measureChapter';
 import { modulo01 } from './modulo01';
 import { modulo02 } from './modulo02';
@@ -52,5 +53,12 @@ describe('Intermedio chapters', () => {
   test('quiz statements are distinct within the level', () => {
     const statements = chapters.flatMap(({ chapter }) => chapter.questions.map((question) => question.question));
     expect(new Set(statements).size).toBe(statements.length);
+  });
+
+  // A learner who passed Básico would answer a copied statement from memory, not from this lesson.
+  test('no quiz statement repeats one of Básico word for word', () => {
+    const earlier = new Set(basico.levels[0].chapters.flatMap((chapter) => chapter.questions.map((question) => question.question)));
+    const statements = chapters.flatMap(({ chapter }) => chapter.questions.map((question) => question.question));
+    expect(statements.filter((statement) => earlier.has(statement))).toEqual([]);
   });
 });

@@ -101,7 +101,7 @@ export const modulo02: CourseChapter = {
     '',
     '💨 **Microoxigenación**',
     '',
-    'Aporta dosis diminutas y controladas de oxígeno con un difusor.',
+    'Ya la viste en el nivel Básico: dosis diminutas y controladas de oxígeno, con un difusor.',
     'Nació en Madiran a comienzos de los años noventa, para domar la Tannat.',
     'Estabiliza el color y suaviza los taninos.',
     '',

@@ -14,7 +14,7 @@ export const modulo06: CourseChapter = {
     '',
     'En la Cata de París de 1976, jueces franceses probaron a ciegas vinos de Francia y de California.',
     'Ganaron un Cabernet de Stag\'s Leap y un Chardonnay de Chateau Montelena, de Napa.',
-    'Stag\'s Leap venció entre los tintos; Chateau Montelena, entre los blancos.',
+    'Stag\'s Leap venció entre los tintos y Chateau Montelena entre los blancos, ambos de la añada 1973.',
     '   → El gran vino podía nacer lejos de Europa.',
     '',
     '---',

@@ -30,7 +30,7 @@ export const modulo10: CourseChapter = {
     '**2.3 Material vegetal**',
     '- **Portainjertos:** se eligen los más resistentes a la sequía.',
     '- **Variedades:** se buscan uvas tardías o adaptadas al calor.',
-    '   ◦ En 2019 Burdeos aprobó nuevas uvas, como Touriga Nacional y Alvarinho.',
+    '   ◦ En 2019 los viticultores de Burdeos votaron admitir nuevas uvas, como Touriga Nacional y Alvarinho.',
     '   ◦ Muchas uvas locales olvidadas resisten mejor el calor.',
     '   ◦ **PIWI:** cruces resistentes a los hongos, con muchos menos tratamientos.',
     [
@@ -77,7 +77,7 @@ export const modulo10: CourseChapter = {
   questions: [
     { question: 'Con el calentamiento, en muchas regiones la uva madura antes y llega con más azúcar y menos acidez.', correct: true },
     { question: 'Podar antes en invierno retrasa la brotación y reduce el riesgo de heladas.', correct: false },
-    { question: 'En 2019 Burdeos aprobó nuevas variedades para adaptarse al clima, entre ellas la Touriga Nacional.', correct: true },
+    { question: 'En 2019 los viticultores de Burdeos votaron admitir nuevas variedades para adaptarse al clima, entre ellas la Touriga Nacional.', correct: true },
     { question: 'Las variedades PIWI son más sensibles a los hongos y necesitan más tratamientos.', correct: false },
     { question: 'La botella de vidrio es una de las partes que más pesan en la huella de carbono del vino.', correct: true },
     { question: 'El humo de los incendios no afecta al vino, porque solo toca la superficie de la uva.', correct: false },
