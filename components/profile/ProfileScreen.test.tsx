@@ -135,7 +135,7 @@ beforeEach(async () => {
 });
 
 describe('ProfileScreen signed in', () => {
-  test('shows the name, the statistics of the rows and all twelve entries', async () => {
+  test('shows the name, the statistics of the rows and every entry', async () => {
     mockAuth.change({ profile: { id: ana.id, username: 'ana_v' } as UserProfile });
     await renderProfile();
 
@@ -148,6 +148,7 @@ describe('ProfileScreen signed in', () => {
     expect(menuTitles()).toEqual([
       'Salir',
       'Configuración',
+      'Historial de chat',
       'Idioma',
       'Mis favoritos',
       'Estadísticas',
@@ -180,6 +181,7 @@ describe('ProfileScreen signed in', () => {
 
   test.each([
     ['Configuración', '/(tabs)/settings'],
+    ['Historial de chat', '/(tabs)/history'],
     ['Idioma', '/language'],
     ['Mis favoritos', '/favorites'],
     ['Estadísticas', '/views/stats'],

@@ -1,5 +1,6 @@
-// The twelve entries of the profile menu, in order; `show` leaves the
-// signed-in ones out for a visitor.
+// The entries of the profile menu, in order; `show` leaves the signed-in
+// ones out for a visitor. "Historial de chat" is here because a phone has no
+// side menu, the chat history's only other way in.
 import type { ComponentProps } from 'react';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
@@ -56,6 +57,13 @@ export function buildProfileMenu(actions: ProfileMenuActions): ProfileMenuItem[]
       actions.showChatHistory,
       actions.setShowChatHistory,
     ),
+    {
+      icon: 'history',
+      title: 'Historial de chat',
+      subtitle: 'Conversaciones anteriores',
+      onPress: () => open('/(tabs)/history'),
+      show: signedIn,
+    },
     { icon: 'earth', title: 'Idioma', subtitle: 'Español', onPress: () => open('/language') },
     { icon: 'heart-outline', title: 'Mis favoritos', subtitle: 'Vinos guardados', onPress: () => open('/favorites'), show: signedIn },
     { icon: 'chart-bar', title: 'Estadísticas', subtitle: 'Análisis de catas', onPress: () => open('/views/stats'), show: signedIn },

@@ -114,12 +114,15 @@ describeInBrowser('the profile in a browser', {}, (suite) => {
     );
   });
 
-  suite.check('from the profile tab at a phone width the model settings open', NARROW_WINDOW, async (page) => {
+  suite.check('from the profile tab at a phone width the model settings and the chat history open', NARROW_WINDOW, async (page) => {
     const user = await newConfirmedUser(suite.app);
     await signInThroughLoginScreen(page, suite.app, user);
     await openProfile(page);
     await openFromProfileMenu(page, 'Configuración', '/settings');
     await heading(page, 'Configuración del Modelo');
+    await openProfile(page);
+    await openFromProfileMenu(page, 'Historial de chat', '/history');
+    await page.getByText('Historial de Conversaciones', { exact: true }).waitFor();
   });
 
   suite.check('at a desktop width the profile menu opens favourites and statistics', WIDE_WINDOW, async (page) => {
