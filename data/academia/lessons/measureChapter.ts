@@ -56,3 +56,42 @@ export function measureChapter(chapter: CourseChapter): ChapterMeasure {
     problems,
   };
 }
+
+// What a chapter must look like, as the catalogue's shape checks state it.
+export interface ChapterShape {
+  title: string;
+  lines: number;
+  trueAnswers: number;
+  falseAnswers: number;
+  tables: string[];
+  /** The longest paragraph line the level allows; tables are one line by design. */
+  longestLine: number;
+  /** Outlines run without empty lines. */
+  outline?: boolean;
+}
+
+const LINE_COUNT_TOLERANCE = 0.1;
+
+/** Every way the chapter departs from its shape; empty when it keeps it. */
+export function chapterShapeFaults(chapter: CourseChapter, shape: ChapterShape): string[] {
+  const measure = measureChapter(chapter);
+  const faults = [...measure.problems];
+  // Titles are stored progress keys: letter for letter, accents precomposed.
+  if (chapter.title !== shape.title) faults.push(`title "${chapter.title}"`);
+  if (chapter.title.normalize('NFC') !== chapter.title) faults.push('title not in precomposed form');
+  if (!Array.isArray(chapter.content)) faults.push('content is not a list');
+  const answers = shape.trueAnswers + shape.falseAnswers;
+  if (chapter.questions.length !== answers || measure.trueAnswers !== shape.trueAnswers) {
+    faults.push(`${chapter.questions.length} questions, ${measure.trueAnswers} true and ${measure.falseAnswers} false`);
+  }
+  if (measure.tables.join() !== shape.tables.join()) faults.push(`tables ${measure.tables.join(', ') || 'none'}`);
+  const fewest = Math.ceil(shape.lines * (1 - LINE_COUNT_TOLERANCE));
+  const most = Math.floor(shape.lines * (1 + LINE_COUNT_TOLERANCE));
+  if (measure.lines < fewest || measure.lines > most) faults.push(`${measure.lines} lines, outside ${fewest} to ${most}`);
+  const content = typeof chapter.content === 'string' ? [chapter.content] : chapter.content;
+  const paragraphs = content.filter((line) => !line.trim().startsWith('|'));
+  const longest = Math.max(0, ...paragraphs.map((line) => line.length));
+  if (longest > shape.longestLine) faults.push(`a paragraph line of ${longest} characters`);
+  if (shape.outline && paragraphs.some((line) => line.trim() === '')) faults.push('an outline with empty lines');
+  return faults;
+}

@@ -1,7 +1,7 @@
 import { courseContent as basico } from '../../basico';
 import type { CourseChapter } from '../../courseTypes';
 import { courseContent as intermedio } from '../../intermedio';
-import { measureChapter } from '../measureChapter';
+import { chapterShapeFaults, type ChapterShape } from '../measureChapter';
 import { modulo01 } from './modulo01';
 import { modulo02 } from './modulo02';
 import { modulo03 } from './modulo03';
@@ -13,54 +13,31 @@ import { modulo08 } from './modulo08';
 import { modulo09 } from './modulo09';
 import { modulo10 } from './modulo10';
 
-// Titles are stored progress keys, so they are checked letter for letter, accents precomposed.
 // Outline chapters run without empty lines; the headed-prose ones separate their sections with them.
-const chapters: {
-  chapter: CourseChapter;
-  title: string;
-  lines: number;
-  trueAnswers: number;
-  falseAnswers: number;
-  tables: string[];
-  outline: boolean;
-}[] = [
-  { chapter: modulo01, title: 'Módulo 1 - Viticultura de Precisión y Terroir: Ciencia del Viñedo', lines: 83, trueAnswers: 4, falseAnswers: 3, tables: ['4×5'], outline: true },
-  { chapter: modulo02, title: 'Módulo 2 - Enología Experimental: Rompiendo Paradigmas', lines: 72, trueAnswers: 3, falseAnswers: 4, tables: ['4×4', '5×3'], outline: true },
-  { chapter: modulo03, title: 'Módulo 3 - Cata a Ciegas y Perfiles Regionales: Maestría Sensorial', lines: 75, trueAnswers: 4, falseAnswers: 3, tables: ['4×4', '4×4'], outline: true },
-  { chapter: modulo04, title: 'Módulo 4 - Gestión de Bodegas y Cartas de Vino: Estrategias Avanzadas', lines: 61, trueAnswers: 4, falseAnswers: 3, tables: ['3×3', '3×3'], outline: true },
-  { chapter: modulo05, title: 'Módulo 5 - Mercados Globales e Inversión en Vino: Estrategias y Tendencias', lines: 41, trueAnswers: 3, falseAnswers: 2, tables: ['3×3'], outline: true },
-  { chapter: modulo06, title: 'Módulo 6 - Sostenibilidad y Vinos Ecológicos: Vitivinicultura Regenerativa', lines: 62, trueAnswers: 3, falseAnswers: 4, tables: ['3×4', '3×4'], outline: true },
-  { chapter: modulo07, title: 'Módulo 7 - Elaboraciones Especiales: Técnicas y Estilos Únicos', lines: 86, trueAnswers: 3, falseAnswers: 4, tables: ['4×3'], outline: true },
-  { chapter: modulo08, title: 'Módulo 8 - Innovación Tecnológica en Enología: Futuro Digital', lines: 215, trueAnswers: 4, falseAnswers: 3, tables: ['3×4'], outline: false },
-  { chapter: modulo09, title: 'Módulo 9 - Maridaje Avanzado y Experiencias: El Arte de la Sinergia', lines: 118, trueAnswers: 4, falseAnswers: 3, tables: ['3×3'], outline: false },
-  { chapter: modulo10, title: 'Módulo 10 - Proyecto Final Integrador: Análisis Crítico de Cartas de Vino', lines: 14, trueAnswers: 4, falseAnswers: 3, tables: ['20×5'], outline: true },
+const chapters: (ChapterShape & { chapter: CourseChapter })[] = [
+  { chapter: modulo01, title: 'Módulo 1 - Viticultura de Precisión y Terroir: Ciencia del Viñedo', lines: 83, trueAnswers: 4, falseAnswers: 3, tables: ['4×5'], outline: true, longestLine: 180 },
+  { chapter: modulo02, title: 'Módulo 2 - Enología Experimental: Rompiendo Paradigmas', lines: 72, trueAnswers: 3, falseAnswers: 4, tables: ['4×4', '5×3'], outline: true, longestLine: 180 },
+  { chapter: modulo03, title: 'Módulo 3 - Cata a Ciegas y Perfiles Regionales: Maestría Sensorial', lines: 75, trueAnswers: 4, falseAnswers: 3, tables: ['4×4', '4×4'], outline: true, longestLine: 180 },
+  { chapter: modulo04, title: 'Módulo 4 - Gestión de Bodegas y Cartas de Vino: Estrategias Avanzadas', lines: 61, trueAnswers: 4, falseAnswers: 3, tables: ['3×3', '3×3'], outline: true, longestLine: 180 },
+  { chapter: modulo05, title: 'Módulo 5 - Mercados Globales e Inversión en Vino: Estrategias y Tendencias', lines: 41, trueAnswers: 3, falseAnswers: 2, tables: ['3×3'], outline: true, longestLine: 180 },
+  { chapter: modulo06, title: 'Módulo 6 - Sostenibilidad y Vinos Ecológicos: Vitivinicultura Regenerativa', lines: 62, trueAnswers: 3, falseAnswers: 4, tables: ['3×4', '3×4'], outline: true, longestLine: 180 },
+  { chapter: modulo07, title: 'Módulo 7 - Elaboraciones Especiales: Técnicas y Estilos Únicos', lines: 86, trueAnswers: 3, falseAnswers: 4, tables: ['4×3'], outline: true, longestLine: 180 },
+  { chapter: modulo08, title: 'Módulo 8 - Innovación Tecnológica en Enología: Futuro Digital', lines: 215, trueAnswers: 4, falseAnswers: 3, tables: ['3×4'], outline: false, longestLine: 180 },
+  { chapter: modulo09, title: 'Módulo 9 - Maridaje Avanzado y Experiencias: El Arte de la Sinergia', lines: 118, trueAnswers: 4, falseAnswers: 3, tables: ['3×3'], outline: false, longestLine: 180 },
+  { chapter: modulo10, title: 'Módulo 10 - Proyecto Final Integrador: Análisis Crítico de Cartas de Vino', lines: 14, trueAnswers: 4, falseAnswers: 3, tables: ['20×5'], outline: true, longestLine: 180 },
 ];
 
 describe('Avanzado chapters', () => {
-  test.each(chapters)(
-    '$title: quiz of $trueAnswers true and $falseAnswers false, tables $tables, about $lines lines',
-    ({ chapter, title, lines, trueAnswers, falseAnswers, tables }) => {
-      const measure = measureChapter(chapter);
-      expect(chapter.title).toBe(title);
-      expect(title.normalize('NFC')).toBe(title);
-      expect(Array.isArray(chapter.content)).toBe(true);
-      expect(chapter.questions).toHaveLength(trueAnswers + falseAnswers);
-      expect([measure.trueAnswers, measure.falseAnswers]).toEqual([trueAnswers, falseAnswers]);
-      expect(measure.tables).toEqual(tables);
-      expect(measure.lines).toBeGreaterThanOrEqual(Math.ceil(lines * 0.9));
-      expect(measure.lines).toBeLessThanOrEqual(Math.floor(lines * 1.1));
-      expect(measure.problems).toEqual([]);
-    },
-  );
+  test.each(chapters)('$title: quiz of $trueAnswers true and $falseAnswers false, tables $tables, about $lines lines', ({ chapter, ...shape }) => {
+    expect(chapterShapeFaults(chapter, shape)).toEqual([]);
+  });
 
-  test.each(chapters)('$title: no paragraph line over 180 characters, no bold or bullets in table cells', ({ chapter }) => {
+  test.each(chapters)('$title: no bold or bullets in table cells', ({ chapter }) => {
     const content = chapter.content as string[];
-    const paragraphs = content.filter((line) => !line.trim().startsWith('|'));
     const cells = content
       .filter((line) => line.trim().startsWith('|'))
       .flatMap((line) => line.trim().split('\n'))
       .flatMap((row) => row.split('|').map((cell) => cell.trim()));
-    expect(Math.max(...paragraphs.map((line) => line.length))).toBeLessThanOrEqual(180);
     expect(cells.filter((cell) => cell.includes('**') || cell.startsWith('- '))).toEqual([]);
   });
 
@@ -80,9 +57,5 @@ describe('Avanzado chapters', () => {
     const statements = chapters.flatMap(({ chapter }) => chapter.questions.map((question) => question.question));
     expect(new Set(statements).size).toBe(statements.length);
     expect(statements.filter((statement) => earlier.has(statement))).toEqual([]);
-  });
-
-  test.each(chapters.filter(({ outline }) => outline))('$title: an outline without empty lines', ({ chapter }) => {
-    expect((chapter.content as string[]).filter((line) => line.trim() === '')).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { courseContent as basico } from '../../basico';
-import { measureChapter } from '../measureChapter';
+import { chapterShapeFaults } from '../measureChapter';
 import { modulo01 } from './modulo01';
 import { modulo02 } from './modulo02';
 import { modulo03 } from './modulo03';
@@ -11,43 +11,23 @@ import { modulo08 } from './modulo08';
 import { modulo09 } from './modulo09';
 import { modulo10 } from './modulo10';
 
-// Titles are stored progress keys, so they are checked letter for letter, accents precomposed.
 // Outline chapters are written without empty lines; the others are headed prose.
 const chapters = [
-  { chapter: modulo01, title: 'Módulo 1 - Terroir y Microclimas: La Huella Digital del Vino', lines: 173, trueAnswers: 4, falseAnswers: 3, tables: ['3×5'], outline: false },
-  { chapter: modulo02, title: 'Módulo 2 - Vinificación Premium: Técnicas de Elaboración Avanzada', lines: 150, trueAnswers: 4, falseAnswers: 3, tables: ['3×4'], outline: false },
-  { chapter: modulo03, title: 'Módulo 3 - Envejecimiento y Maderas: Ciencia de la Crianza', lines: 169, trueAnswers: 5, falseAnswers: 2, tables: ['3×4', '3×4', '3×4'], outline: false },
-  { chapter: modulo04, title: 'Módulo 4 - Análisis Sensorial Avanzado: Maestría en Cata', lines: 193, trueAnswers: 5, falseAnswers: 2, tables: ['3×4'], outline: false },
-  { chapter: modulo05, title: 'Módulo 5 - Regiones Premium del Viejo Mundo: Masterclass en Terroir', lines: 62, trueAnswers: 4, falseAnswers: 3, tables: ['2×4', '3×4'], outline: true },
-  { chapter: modulo06, title: 'Módulo 6 - Nuevo Mundo de Alta Gama: Precision Viticultural', lines: 182, trueAnswers: 4, falseAnswers: 3, tables: ['3×3', '4×5'], outline: false },
-  { chapter: modulo07, title: 'Módulo 7 - Maridaje Molecular: La Ciencia de la Sinergia', lines: 185, trueAnswers: 4, falseAnswers: 3, tables: ['3×4'], outline: false },
-  { chapter: modulo08, title: 'Módulo 8 - Vinos Espumosos de Método Tradicional: Maestría Champenoise', lines: 60, trueAnswers: 3, falseAnswers: 4, tables: ['4×4', '3×4'], outline: true },
-  { chapter: modulo09, title: 'Módulo 9 - Vinos Dulces y Fortificados: Alquimia de Azúcares y Alcohol', lines: 80, trueAnswers: 3, falseAnswers: 4, tables: ['4×4', '3×3'], outline: true },
-  { chapter: modulo10, title: 'Módulo 10 - Tendencias y Futuro: Innovación y Adaptación en Vitivinicultura', lines: 64, trueAnswers: 4, falseAnswers: 3, tables: ['3×4'], outline: true },
+  { chapter: modulo01, title: 'Módulo 1 - Terroir y Microclimas: La Huella Digital del Vino', lines: 173, trueAnswers: 4, falseAnswers: 3, tables: ['3×5'], outline: false, longestLine: 235 },
+  { chapter: modulo02, title: 'Módulo 2 - Vinificación Premium: Técnicas de Elaboración Avanzada', lines: 150, trueAnswers: 4, falseAnswers: 3, tables: ['3×4'], outline: false, longestLine: 235 },
+  { chapter: modulo03, title: 'Módulo 3 - Envejecimiento y Maderas: Ciencia de la Crianza', lines: 169, trueAnswers: 5, falseAnswers: 2, tables: ['3×4', '3×4', '3×4'], outline: false, longestLine: 235 },
+  { chapter: modulo04, title: 'Módulo 4 - Análisis Sensorial Avanzado: Maestría en Cata', lines: 193, trueAnswers: 5, falseAnswers: 2, tables: ['3×4'], outline: false, longestLine: 235 },
+  { chapter: modulo05, title: 'Módulo 5 - Regiones Premium del Viejo Mundo: Masterclass en Terroir', lines: 62, trueAnswers: 4, falseAnswers: 3, tables: ['2×4', '3×4'], outline: true, longestLine: 235 },
+  { chapter: modulo06, title: 'Módulo 6 - Nuevo Mundo de Alta Gama: Precision Viticultural', lines: 182, trueAnswers: 4, falseAnswers: 3, tables: ['3×3', '4×5'], outline: false, longestLine: 235 },
+  { chapter: modulo07, title: 'Módulo 7 - Maridaje Molecular: La Ciencia de la Sinergia', lines: 185, trueAnswers: 4, falseAnswers: 3, tables: ['3×4'], outline: false, longestLine: 235 },
+  { chapter: modulo08, title: 'Módulo 8 - Vinos Espumosos de Método Tradicional: Maestría Champenoise', lines: 60, trueAnswers: 3, falseAnswers: 4, tables: ['4×4', '3×4'], outline: true, longestLine: 235 },
+  { chapter: modulo09, title: 'Módulo 9 - Vinos Dulces y Fortificados: Alquimia de Azúcares y Alcohol', lines: 80, trueAnswers: 3, falseAnswers: 4, tables: ['4×4', '3×3'], outline: true, longestLine: 235 },
+  { chapter: modulo10, title: 'Módulo 10 - Tendencias y Futuro: Innovación y Adaptación en Vitivinicultura', lines: 64, trueAnswers: 4, falseAnswers: 3, tables: ['3×4'], outline: true, longestLine: 235 },
 ];
 
 describe('Intermedio chapters', () => {
-  test.each(chapters)(
-    '$title: quiz of $trueAnswers true and $falseAnswers false, tables $tables, about $lines lines',
-    ({ chapter, title, lines, trueAnswers, falseAnswers, tables }) => {
-      const measure = measureChapter(chapter);
-      expect(chapter.title).toBe(title);
-      expect(title.normalize('NFC')).toBe(title);
-      expect(Array.isArray(chapter.content)).toBe(true);
-      expect(chapter.questions).toHaveLength(trueAnswers + falseAnswers);
-      expect([measure.trueAnswers, measure.falseAnswers]).toEqual([trueAnswers, falseAnswers]);
-      expect(measure.tables).toEqual(tables);
-      expect(measure.lines).toBeGreaterThanOrEqual(Math.ceil(lines * 0.9));
-      expect(measure.lines).toBeLessThanOrEqual(Math.floor(lines * 1.1));
-      expect(measure.problems).toEqual([]);
-      // No paragraph line of the level runs longer than this; tables are one line each and exempt.
-      const paragraphs = (chapter.content as string[]).filter((line) => !line.trim().startsWith('|'));
-      expect(Math.max(...paragraphs.map((line) => line.length))).toBeLessThanOrEqual(235);
-    },
-  );
-
-  test.each(chapters.filter(({ outline }) => outline))('$title is an outline without empty lines', ({ chapter }) => {
-    expect((chapter.content as string[]).filter((line) => line.trim() === '')).toEqual([]);
+  test.each(chapters)('$title: quiz of $trueAnswers true and $falseAnswers false, tables $tables, about $lines lines', ({ chapter, ...shape }) => {
+    expect(chapterShapeFaults(chapter, shape)).toEqual([]);
   });
 
   test('quiz statements are distinct within the level', () => {
