@@ -103,6 +103,11 @@ class FakeQuery implements PromiseLike<Answer> {
     return this;
   }
 
+  // The fake has no tokens to check: a request's own header changes nothing.
+  setHeader(_name: string, _value: string): this {
+    return this;
+  }
+
   then<A = Answer, B = never>(
     onFulfilled?: ((value: Answer) => A | PromiseLike<A>) | null,
     onRejected?: ((reason: unknown) => B | PromiseLike<B>) | null,
