@@ -1,16 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import type { EnrichedFoodPairing } from '@/services/journal/molecularPairingService';
-import { TabHeading, TipCard } from './SheetParts';
+import { SheetCard, TabHeading, TipCard } from './SheetParts';
 import { FAINT, ON_ACCENT, type SheetTheme } from './sheetTheme';
 
 function FoodCard({ food, theme }: { food: EnrichedFoodPairing; theme: SheetTheme }) {
   return (
-    <View style={[styles.card, { backgroundColor: theme.surface, borderColor: theme.border }]}>
-      <View style={styles.cardTitle}>
-        <Ionicons name="restaurant" size={20} color={theme.accent} />
-        <Text style={[styles.category, { color: theme.text }]}>{food.category}</Text>
-      </View>
+    <SheetCard icon="restaurant" title={food.category} theme={theme}>
       <View style={styles.chips}>
         {food.items.map((item, index) => (
           <View key={`${item}-${index}`} style={[styles.chip, { backgroundColor: theme.accent }]}>
@@ -49,7 +44,7 @@ function FoodCard({ food, theme }: { food: EnrichedFoodPairing; theme: SheetThem
           ))}
         </View>
       ) : null}
-    </View>
+    </SheetCard>
   );
 }
 
@@ -75,9 +70,6 @@ export function renderFoodTab(foods: readonly EnrichedFoodPairing[], theme: Shee
 
 const styles = StyleSheet.create({
   tab: { gap: 12 },
-  card: { borderWidth: 1, borderRadius: 12, padding: 14, gap: 8 },
-  cardTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  category: { fontFamily: 'Inter-SemiBold', fontSize: 16, flexShrink: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   chipText: { color: ON_ACCENT, fontFamily: 'Inter-Medium', fontSize: 12 },

@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { RCSlider } from '@/components/settings/RCSlider';
 import { formatTime } from '@/hooks/journal/playlistPositions';
 import type { PlaylistPlayer } from '@/hooks/journal/usePlaylistPlayer';
-import { TabHeading } from './SheetParts';
+import { SheetSlider, TabHeading } from './SheetParts';
 import { FAINT, ON_ACCENT, type SheetTheme } from './sheetTheme';
 
 const DIMMED = 0.5;
@@ -59,16 +58,12 @@ function PlayerCard({ player, theme }: { player: PlaylistPlayer; theme: SheetThe
 
       <View style={styles.progress}>
         <Text style={[styles.time, { color: theme.textSecondary }]}>{formatTime(player.currentTime)}</Text>
-        <RCSlider
-          style={styles.progressSlider}
-          min={0}
+        <SheetSlider
+          label="Progreso de la pista"
           max={player.duration > 0 ? player.duration : 1}
-          step={0}
           value={player.currentTime}
           onChange={player.handleSeek}
-          handleStyle={{ backgroundColor: theme.accent }}
-          railStyle={{ backgroundColor: theme.border }}
-          accessibilityLabel="Progreso de la pista"
+          theme={theme}
         />
         <Text style={[styles.time, { color: theme.textSecondary }]}>{formatTime(player.duration)}</Text>
       </View>
@@ -85,17 +80,7 @@ function PlayerCard({ player, theme }: { player: PlaylistPlayer; theme: SheetThe
         />
         <View style={styles.volume}>
           <Ionicons name="volume-high" size={18} color={theme.textSecondary} />
-          <RCSlider
-            style={styles.volumeSlider}
-            min={0}
-            max={1}
-            step={0}
-            value={player.volume}
-            onChange={player.handleVolumeChange}
-            handleStyle={{ backgroundColor: theme.accent }}
-            railStyle={{ backgroundColor: theme.border }}
-            accessibilityLabel="Volumen"
-          />
+          <SheetSlider label="Volumen" max={1} value={player.volume} onChange={player.handleVolumeChange} theme={theme} />
         </View>
       </View>
 
@@ -180,11 +165,9 @@ const styles = StyleSheet.create({
   artist: { fontFamily: 'Inter-Regular', fontSize: 13 },
   tags: { fontFamily: 'Inter-Regular', fontSize: 12 },
   progress: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  progressSlider: { flex: 1, height: 32 },
   time: { fontFamily: 'Inter-Regular', fontSize: 12, minWidth: 36, textAlign: 'center' },
   options: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   volume: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  volumeSlider: { flex: 1, height: 32 },
   control: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', right: 6, bottom: 4, fontFamily: 'Inter-Bold', fontSize: 10 },
   transport: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 24 },
