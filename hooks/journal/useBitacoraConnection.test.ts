@@ -10,16 +10,18 @@ jest.mock('@/context/EnhancedAuthContext', () => ({ useEnhancedAuth: () => mockA
 jest.mock('@/services/appStateService', () => require('@/tests/jest/fakeAppStateService'));
 jest.mock('@/services/enhancedConnectionManager', () => require('@/tests/jest/fakeEnhancedConnectionManager'));
 jest.mock('@/services/realtimeChannelRegistry', () => ({ realtimeSubscriptionManager: { register: jest.fn() } }));
-jest.mock('@/services/journal/bitacoraBackend', () => ({
-  bitacoraBackend: {
+jest.mock('@/services/supabase', () => ({ supabase: {} }));
+jest.mock('@/services/journal/bitacoraBackend', () => {
+  const backend = {
     readOwnNote: jest.fn(async () => ({ error: null })),
     readAnyNote: jest.fn(async () => ({ error: null })),
     noteChannelFactory: jest.fn((userId: string) => `factory of ${userId}`),
-  },
-}));
+  };
+  return { createBitacoraBackend: () => backend, backend };
+});
 
 const { realtimeSubscriptionManager } = jest.requireMock('@/services/realtimeChannelRegistry');
-const { bitacoraBackend } = jest.requireMock('@/services/journal/bitacoraBackend');
+const { backend: mockBackend } = jest.requireMock('@/services/journal/bitacoraBackend');
 
 function mount(options: BitacoraConnectionHostOptions = {}) {
   return renderHook((props: BitacoraConnectionHostOptions) => useBitacoraConnection(props), { initialProps: options });
@@ -68,17 +70,17 @@ test('a change of user sets the monitor up again for the new one; signing out le
   expect(enhancedConnectionManager.listenerCount()).toBe(1);
 
   mockAuth.session = null;
-  bitacoraBackend.readOwnNote.mockClear();
+  mockBackend.readOwnNote.mockClear();
   hook.rerender({});
   await advance(60_000);
   expect(enhancedConnectionManager.listenerCount()).toBe(0);
-  expect(bitacoraBackend.readOwnNote).not.toHaveBeenCalled();
+  expect(mockBackend.readOwnNote).not.toHaveBeenCalled();
   await expect(hook.result.current.checkConnection()).resolves.toBe(false);
 });
 
 test('a disabled monitor sets nothing up', async () => {
   mount({ enabled: false });
   await advance(60_000);
-  expect(bitacoraBackend.readOwnNote).not.toHaveBeenCalled();
+  expect(mockBackend.readOwnNote).not.toHaveBeenCalled();
   expect(realtimeSubscriptionManager.register).not.toHaveBeenCalled();
 });

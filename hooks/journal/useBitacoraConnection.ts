@@ -6,7 +6,7 @@ import { useEnhancedAuth } from '@/context/EnhancedAuthContext';
 import { useLatestRef } from '@/hooks/lifecycle/useLatestRef';
 import { appStateService } from '@/services/appStateService';
 import { enhancedConnectionManager } from '@/services/enhancedConnectionManager';
-import { bitacoraBackend } from '@/services/journal/bitacoraBackend';
+import { createBitacoraBackend } from '@/services/journal/bitacoraBackend';
 import {
   BitacoraConnectionMonitor,
   initialConnectionState,
@@ -16,6 +16,7 @@ import {
 } from '@/services/journal/bitacoraConnectionMonitor';
 import { loadOsAppState, readOsAppState } from '@/services/lifecycle/osAppState';
 import { realtimeSubscriptionManager } from '@/services/realtimeChannelRegistry';
+import { supabase } from '@/services/supabase';
 import { debugLogger } from '@/utils/debugLogger';
 import { SafeAsyncStorage } from '@/utils/safeStorage';
 import { dispatchWindowEvent } from '@/utils/windowEvents';
@@ -32,7 +33,7 @@ const osAppState = loadOsAppState();
 if (!osAppState) debugLogger.warn('AppState no disponible, usando appStateService para web');
 
 const MONITOR_DEPS: BitacoraMonitorDeps = {
-  backend: bitacoraBackend,
+  backend: createBitacoraBackend(supabase),
   appStateService,
   connectionMonitor: enhancedConnectionManager,
   realtimeRegistry: realtimeSubscriptionManager,

@@ -1,9 +1,9 @@
 // What the journal's connection monitor asks of the backend: two one-row
-// reads of `tasting_notes` and the realtime channel on the user's notes.
+// reads of `tasting_notes` and the realtime channel on the user's notes, on
+// the client it is given (the app's own one in use).
 import type { SupabaseClient } from '@supabase/supabase-js';
 import type { ProbeAnswer } from '@/services/lifecycle/backendAccess';
 import type { RealtimeFactory } from '@/services/realtimeChannelRegistry';
-import { supabase } from '@/services/supabase';
 import { createBitacoraChannelFactory, type NoteChange } from './bitacoraChannel';
 
 export interface BitacoraBackend {
@@ -21,5 +21,3 @@ export function createBitacoraBackend(client: SupabaseClient): BitacoraBackend {
     noteChannelFactory: (userId, onChange) => createBitacoraChannelFactory(client, userId, onChange),
   };
 }
-
-export const bitacoraBackend = createBitacoraBackend(supabase);

@@ -3,7 +3,8 @@
 // data refresh, and a rebuilt channel still delivers each change once.
 import { createConfirmedUser, type ConfirmedUser } from '@/tests/jest/backendTestUtils';
 import { waitFor } from '@testing-library/react-native';
-import { RealtimeSubscriptionManager } from '@/services/realtimeChannelRegistry';
+// The registry's class alone: its app-wide instance would load the app's own client.
+import { RealtimeSubscriptionManager } from '@/services/lifecycle/realtimeSubscriptionManager';
 import { appStateService } from '@/tests/jest/fakeAppStateService';
 import { enhancedConnectionManager } from '@/tests/jest/fakeEnhancedConnectionManager';
 import { debugLogger } from '@/utils/debugLogger';
@@ -83,9 +84,13 @@ test('a change to the user’s notes made through the backend reaches the data r
     expect(onDataRefresh).toHaveBeenCalledTimes(3);
   } finally {
     monitor.teardown();
-    for (const account of [ana, other]) {
-      await account.client.removeAllChannels();
-      await account.client.realtime.disconnect();
+    // The realtime client leaves a 10 s fallback timer behind each disconnect,
+    // which would hold the test worker open: let it be a fake one.
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      for (const account of [ana, other]) await account.client.removeAllChannels();
+    } finally {
+      jest.useRealTimers();
     }
   }
 });
