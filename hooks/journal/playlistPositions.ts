@@ -5,7 +5,7 @@ const otherPositions = (length: number, currentIndex: number) =>
   Array.from({ length }, (_, position) => position).filter((position) => position !== currentIndex);
 
 /** Every position but the current one, in random order. */
-export function shuffledPositions(length: number, currentIndex: number, random: () => number = Math.random): number[] {
+export function generateShuffledIndices(length: number, currentIndex: number, random: () => number = Math.random): number[] {
   return shuffleArray(otherPositions(length, currentIndex), random);
 }
 

@@ -8,7 +8,7 @@ import { useLatestRef } from '@/hooks/lifecycle/useLatestRef';
 import { AudioProxyService } from '@/services/audioProxyService';
 import { MusicRecommendationEngine, type Playlist, type PlaylistNote } from '@/services/playlistEngine';
 import { showSystemAlert } from '@/utils/systemAlert';
-import { randomOtherPosition, shuffledPositions } from './playlistPositions';
+import { randomOtherPosition, generateShuffledIndices } from './playlistPositions';
 
 export type RepeatMode = 'none' | 'all' | 'one';
 
@@ -151,7 +151,7 @@ export function usePlaylistPlayer(note: PlaylistNote): PlaylistPlayer {
     if (count === 0) return;
     let position = (currentIndex + 1) % count;
     if (isShuffle) {
-      const queue = shuffleQueue.length > 0 ? shuffleQueue : shuffledPositions(count, currentIndex);
+      const queue = shuffleQueue.length > 0 ? shuffleQueue : generateShuffledIndices(count, currentIndex);
       position = queue[0] ?? 0;
       update({ shuffleQueue: queue.slice(1) });
     }
@@ -170,7 +170,7 @@ export function usePlaylistPlayer(note: PlaylistNote): PlaylistPlayer {
 
   const toggleShuffle = useCallback(() => {
     const { isShuffle, playlist, currentIndex } = heldRef.current;
-    update(isShuffle ? { isShuffle: false, shuffleQueue: [] } : { isShuffle: true, shuffleQueue: shuffledPositions(playlist.tracks.length, currentIndex) });
+    update(isShuffle ? { isShuffle: false, shuffleQueue: [] } : { isShuffle: true, shuffleQueue: generateShuffledIndices(playlist.tracks.length, currentIndex) });
   }, [update]);
 
   const toggleRepeat = useCallback(() => {
