@@ -8,7 +8,7 @@ import { useLatestRef } from '@/hooks/lifecycle/useLatestRef';
 import { AudioProxyService } from '@/services/audioProxyService';
 import { MusicRecommendationEngine, type Playlist, type PlaylistNote } from '@/services/playlistEngine';
 import { showSystemAlert } from '@/utils/systemAlert';
-import { randomOtherPosition, generateShuffledIndices } from './playlistPositions';
+import { generateShuffledIndices, randomOtherPosition } from './playlistPositions';
 
 export type RepeatMode = 'none' | 'all' | 'one';
 
