@@ -13,6 +13,7 @@ import { RealtimeServer } from './realtime/realtimeServer';
 import { loadCatalogue } from './rest/catalogue';
 import { RestService } from './rest/restService';
 import { DEVELOPMENT_JWT_SECRET, type BackendSettings } from './settings';
+import { seedMusicBucket } from './storage/musicSeed';
 import { servePublicObject } from './storage/publicObjects';
 
 const HOST = '127.0.0.1';
@@ -28,7 +29,7 @@ export interface RunningBackend {
 }
 
 export interface BackendOptions {
-  /** Where mailbox lines go; the console by default. */
+  /** Where mailbox lines and start-up notes go; the console by default. */
   print?: (line: string) => void;
   /** Where start-up warnings go; the console's error stream by default. */
   warn?: (line: string) => void;
@@ -40,6 +41,16 @@ function splitUrl(rawUrl: string | undefined): { path: string; query: URLSearchP
   return mark < 0
     ? { path: url, query: new URLSearchParams() }
     : { path: url.slice(0, mark), query: new URLSearchParams(url.slice(mark + 1)) };
+}
+
+// A bucket that cannot be seeded (a read-only folder, say) only leaves the player without music.
+async function seedMusic(storageDir: string, options: BackendOptions): Promise<void> {
+  try {
+    const written = await seedMusicBucket(storageDir);
+    if (written > 0) (options.print ?? console.log)(`Music: the empty "music" bucket now holds ${written} generated tones`);
+  } catch (error) {
+    (options.warn ?? console.warn)(`Backend: warning: could not seed the "music" bucket: ${error instanceof Error ? error.message : String(error)}`);
+  }
 }
 
 /** Starts the local backend: database, migrations, then the HTTP and realtime endpoints. */
@@ -56,6 +67,7 @@ export async function startBackend(settings: BackendSettings, options: BackendOp
     await database.close();
     throw error;
   }
+  await seedMusic(settings.storageDir, options);
   const catalogue = await loadCatalogue(database);
   const mailbox = new DevMailbox(options.print);
   const changeFeed = new ChangeFeed();

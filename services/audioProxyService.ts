@@ -1,21 +1,13 @@
 import { config } from '@/constants/config';
+import { musicStorageKey } from '@/utils/musicStorageKey';
 
-const CATALOGUE_PREFIX = 'sound/music/';
+export { storageName } from '@/utils/musicStorageKey';
+
 const MUSIC_BUCKET = 'music';
 
-// One path segment as it is stored in the bucket: accents dropped, anything
-// outside letters, digits, "_", ".", "-" and blanks turned into "_". Escapes
-// are not decoded first: the bucket keeps their digits behind an "_".
-export function storageName(segment: string): string {
-  return segment
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[^A-Za-z0-9_. -]/g, '_');
-}
-
 export function resolveStorageUrl(path: string): string {
-  if (!path.startsWith(CATALOGUE_PREFIX)) return path;
-  const key = path.slice(CATALOGUE_PREFIX.length).split('/').map(storageName).join('/');
+  const key = musicStorageKey(path);
+  if (key === null) return path;
   return `${config.supabaseUrl}/storage/v1/object/public/${MUSIC_BUCKET}/${encodeURI(key)}`;
 }
 

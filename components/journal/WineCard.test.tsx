@@ -94,10 +94,24 @@ test('delete mode shows only the delete button, and only when a delete action is
   const handlers = renderCard(journalNote('gone'), { isDeleting: true });
   expect(screen.queryByLabelText('Editar cata')).toBeNull();
   expect(screen.queryByLabelText('Marcar como favorito')).toBeNull();
+  expect(screen.queryByLabelText('Experiencia multisensorial')).toBeNull();
   fireEvent.press(screen.getByLabelText('Eliminar cata'));
   expect(handlers.onDelete).toHaveBeenCalledTimes(1);
 
   screen.unmount();
   renderCard(journalNote('kept'), { isDeleting: true, onDelete: undefined });
   expect(screen.queryByLabelText('Eliminar cata')).toBeNull();
+});
+
+test('the multisensory button opens the note’s sheet without opening the note; its close button hides it', () => {
+  const handlers = renderCard(journalNote('senses', { wine_name: 'Pazo de Señoráns' }));
+  expect(screen.queryByText('Experiencia Multisensorial')).toBeNull();
+
+  fireEvent.press(screen.getByLabelText('Experiencia multisensorial'));
+  expect(screen.getByText('Experiencia Multisensorial')).toBeTruthy();
+  expect(handlers.onPress).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByLabelText('Cerrar'));
+  expect(screen.queryByText('Experiencia Multisensorial')).toBeNull();
+  expect(handlers.onPress).not.toHaveBeenCalled();
 });

@@ -1,12 +1,13 @@
 // One row of the journal: a summary of a tasting note and its actions. The
 // card holds no note data; every change goes through the screen's handlers.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, type ThemeColors } from '@/constants/Colors';
 import { getDisplayDescriptors } from '@/constants/descriptorDisplay';
 import { useTheme } from '@/context/ThemeContext';
 import type { TastingNote } from '@/services/tastingNoteRecord';
+import { MultisensoryExperienceModal } from './multisensory/MultisensoryExperienceModal';
 import { cardDate } from './tastingDates';
 
 export interface WineCardProps {
@@ -37,6 +38,8 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 function WineCardView({ wine, onPress, onDelete, onToggleFavorite, isDeleting }: WineCardProps) {
   const { currentColorScheme } = useTheme();
   const palette = colors[currentColorScheme];
+  const [experienceOpen, setExperienceOpen] = useState(false);
+  const closeExperience = useCallback(() => setExperienceOpen(false), []);
   const typeColor = wineTypeColor(wine.wine_type, palette);
   const chips = getDisplayDescriptors(wine.visual_notes, wine.aroma_notes, wine.taste_notes, CARD_CHIP_COUNT);
   const hasVintage = wine.vintage !== null && wine.vintage !== undefined && String(wine.vintage) !== '';
@@ -58,95 +61,101 @@ function WineCardView({ wine, onPress, onDelete, onToggleFavorite, isDeleting }:
     </Pressable>
   );
 
+  // The sheet stands beside the card, not in it: a tap inside the sheet must
+  // not reach the card's own press.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Cata de ${name}`}
-      onPress={onPress}
-      style={[styles.card, { backgroundColor: palette.surface, borderColor: palette.border }]}
-    >
-      {filled(wine.image_url) ? <Image source={{ uri: wine.image_url }} style={styles.photo} resizeMode="cover" /> : null}
-      <View style={styles.content}>
-        <View style={styles.header}>
-          <View style={styles.titles}>
-            <Text numberOfLines={1} style={[styles.name, { color: palette.text }]}>
-              {name}
-            </Text>
-            <Text numberOfLines={1} style={[styles.winery, { color: palette.textSecondary }]}>
-              {`${wine.winery || 'Sin bodega'}${hasVintage ? ` • ${wine.vintage}` : ''}`}
-            </Text>
-          </View>
-          <View style={styles.rating}>
-            <View style={styles.ratingRow}>
-              <Ionicons name="star" size={14} color={palette.accent} />
-              <Text style={[styles.ratingValue, { color: palette.accent }]}>{String(wine.rating || 0)}</Text>
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Cata de ${name}`}
+        onPress={onPress}
+        style={[styles.card, { backgroundColor: palette.surface, borderColor: palette.border }]}
+      >
+        {filled(wine.image_url) ? <Image source={{ uri: wine.image_url }} style={styles.photo} resizeMode="cover" /> : null}
+        <View style={styles.content}>
+          <View style={styles.header}>
+            <View style={styles.titles}>
+              <Text numberOfLines={1} style={[styles.name, { color: palette.text }]}>
+                {name}
+              </Text>
+              <Text numberOfLines={1} style={[styles.winery, { color: palette.textSecondary }]}>
+                {`${wine.winery || 'Sin bodega'}${hasVintage ? ` • ${wine.vintage}` : ''}`}
+              </Text>
             </View>
-            <Text style={[styles.ratingScale, { color: palette.textSecondary }]}>/100</Text>
+            <View style={styles.rating}>
+              <View style={styles.ratingRow}>
+                <Ionicons name="star" size={14} color={palette.accent} />
+                <Text style={[styles.ratingValue, { color: palette.accent }]}>{String(wine.rating || 0)}</Text>
+              </View>
+              <Text style={[styles.ratingScale, { color: palette.textSecondary }]}>/100</Text>
+            </View>
+          </View>
+
+          {filled(wine.wine_type) || filled(wine.region) ? (
+            <View style={styles.info}>
+              {filled(wine.wine_type) ? (
+                <View style={[styles.typeTag, { borderColor: typeColor, backgroundColor: typeColor + TINT }]}>
+                  <Text style={[styles.typeText, { color: typeColor }]}>{wine.wine_type.toUpperCase()}</Text>
+                </View>
+              ) : null}
+              {filled(wine.region) ? (
+                <View style={styles.region}>
+                  <Ionicons name="location-outline" size={14} color={palette.textSecondary} />
+                  <Text numberOfLines={1} style={[styles.regionText, { color: palette.textSecondary }]}>
+                    {wine.region}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+          ) : null}
+
+          {chips.length > 0 ? (
+            <View style={styles.chips}>
+              {chips.map((chip, index) => (
+                <View key={`${chip.category}-${index}`} style={[styles.chip, { backgroundColor: palette.accent }]}>
+                  <Text numberOfLines={1} style={styles.chipText}>
+                    {chip.label}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+
+          {filled(wine.personal_notes) ? (
+            <Text numberOfLines={2} style={[styles.notes, { color: palette.text }]}>{`"${wine.personal_notes}"`}</Text>
+          ) : null}
+
+          <View style={styles.footer}>
+            <Ionicons name="calendar-outline" size={14} color={palette.textSecondary} />
+            <Text style={[styles.date, { color: palette.textSecondary }]}>{date ?? 'Sin fecha'}</Text>
           </View>
         </View>
 
-        {filled(wine.wine_type) || filled(wine.region) ? (
-          <View style={styles.info}>
-            {filled(wine.wine_type) ? (
-              <View style={[styles.typeTag, { borderColor: typeColor, backgroundColor: typeColor + TINT }]}>
-                <Text style={[styles.typeText, { color: typeColor }]}>{wine.wine_type.toUpperCase()}</Text>
-              </View>
-            ) : null}
-            {filled(wine.region) ? (
-              <View style={styles.region}>
-                <Ionicons name="location-outline" size={14} color={palette.textSecondary} />
-                <Text numberOfLines={1} style={[styles.regionText, { color: palette.textSecondary }]}>
-                  {wine.region}
-                </Text>
-              </View>
-            ) : null}
-          </View>
-        ) : null}
-
-        {chips.length > 0 ? (
-          <View style={styles.chips}>
-            {chips.map((chip, index) => (
-              <View key={`${chip.category}-${index}`} style={[styles.chip, { backgroundColor: palette.accent }]}>
-                <Text numberOfLines={1} style={styles.chipText}>
-                  {chip.label}
-                </Text>
-              </View>
-            ))}
-          </View>
-        ) : null}
-
-        {filled(wine.personal_notes) ? (
-          <Text numberOfLines={2} style={[styles.notes, { color: palette.text }]}>{`"${wine.personal_notes}"`}</Text>
-        ) : null}
-
-        <View style={styles.footer}>
-          <Ionicons name="calendar-outline" size={14} color={palette.textSecondary} />
-          <Text style={[styles.date, { color: palette.textSecondary }]}>{date ?? 'Sin fecha'}</Text>
+        <View style={styles.actions}>
+          {isDeleting ? (
+            onDelete ? (
+              actionButton('Eliminar cata', 'trash-outline', palette.accent, onDelete, {
+                borderWidth: 1,
+                borderColor: palette.accent,
+              })
+            ) : null
+          ) : (
+            <>
+              {actionButton(
+                wine.is_favorite ? 'Quitar de favoritos' : 'Marcar como favorito',
+                wine.is_favorite ? 'heart' : 'heart-outline',
+                wine.is_favorite ? palette.accent : palette.textSecondary,
+                () => onToggleFavorite?.(wine.id, !wine.is_favorite),
+                { backgroundColor: palette.accent + (wine.is_favorite ? FAVORITE_TINT : TINT) },
+              )}
+              {actionButton('Editar cata', 'pencil', palette.accent, onPress)}
+              {actionButton('Experiencia multisensorial', 'sparkles', palette.accent, () => setExperienceOpen(true))}
+            </>
+          )}
         </View>
-      </View>
-
-      <View style={styles.actions}>
-        {isDeleting ? (
-          onDelete ? (
-            actionButton('Eliminar cata', 'trash-outline', palette.accent, onDelete, {
-              borderWidth: 1,
-              borderColor: palette.accent,
-            })
-          ) : null
-        ) : (
-          <>
-            {actionButton(
-              wine.is_favorite ? 'Quitar de favoritos' : 'Marcar como favorito',
-              wine.is_favorite ? 'heart' : 'heart-outline',
-              wine.is_favorite ? palette.accent : palette.textSecondary,
-              () => onToggleFavorite?.(wine.id, !wine.is_favorite),
-              { backgroundColor: palette.accent + (wine.is_favorite ? FAVORITE_TINT : TINT) },
-            )}
-            {actionButton('Editar cata', 'pencil', palette.accent, onPress)}
-          </>
-        )}
-      </View>
-    </Pressable>
+      </Pressable>
+      <MultisensoryExperienceModal visible={experienceOpen} onClose={closeExperience} wine={wine} theme={palette} />
+    </>
   );
 }
 

@@ -22,3 +22,5 @@ export const BitacoraIndexRoute = lazyRoute((screens) => screens.BitacoraIndex, 
 export const BitacoraScreenRoute = lazyRoute((screens) => screens.BitacoraScreen, 'BitacoraScreenRoute');
 export const FavoritesRoute = lazyRoute((screens) => screens.FavoritesScreen, 'FavoritesRoute');
 export const StatsRoute = lazyRoute((screens) => screens.StatsScreen, 'StatsRoute');
+export const BitacoraContainerRoute = lazyRoute((screens) => screens.BitacoraContainer, 'BitacoraContainerRoute');
+export const BitacoraConnectionTestRoute = lazyRoute((screens) => screens.BitacoraConnectionTest, 'BitacoraConnectionTestRoute');

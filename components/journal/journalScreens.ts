@@ -3,3 +3,5 @@ export { BitacoraIndex } from './BitacoraIndex';
 export { BitacoraScreen } from './BitacoraScreen';
 export { FavoritesScreen } from './FavoritesScreen';
 export { StatsScreen } from './StatsScreen';
+export { BitacoraContainer } from './BitacoraContainer';
+export { BitacoraConnectionTest } from './BitacoraConnectionTest';

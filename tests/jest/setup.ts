@@ -12,6 +12,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('expo-secure-store', () => require('./secureStoreFake'));
 jest.mock('expo-sqlite', () => require('./sqliteAdapter'));
+jest.mock('expo-audio', () => require('./fakeExpoAudio'));
 
 // Node 20 has no WebSocket, and the backend client builds its realtime socket
 // factory when it is created: give every suite one so the client can load.

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
-
-export default function BitacoraContainer() {
-  return <PlaceholderScreen title="Bitácora" />;
-}
+export { BitacoraContainerRoute as default } from '@/components/journal/journalRoutes';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
-
-export default function BitacoraConnectionTest() {
-  return <PlaceholderScreen title="Prueba de conexión" />;
-}
+export { BitacoraConnectionTestRoute as default } from '@/components/journal/journalRoutes';
