@@ -20,3 +20,23 @@ test.each(Object.keys(debugLogger) as (keyof typeof debugLogger)[])(
     }
   },
 );
+
+test('in a browser a warning comes after the plain lines logged before it, which wait for idle time', () => {
+  const order: string[] = [];
+  const log = jest.spyOn(console, 'log').mockImplementation((line: string) => order.push(line));
+  const warn = jest.spyOn(console, 'warn').mockImplementation((line: string) => order.push(line));
+  try {
+    jest.isolateModules(() => {
+      jest.doMock('./plainLogOutput', () => jest.requireActual('./plainLogOutput.web'));
+      const { debugLogger: browserLogger } = require('./debugLogger');
+      browserLogger.info('InitialLayout: user', 'null');
+      browserLogger.sync('Verificando conexión');
+      expect(order).toEqual([]);
+      browserLogger.warn('No hay sesión activa');
+    });
+    expect(order).toEqual(['[info] InitialLayout: user', '[sync] Verificando conexión', '[warn] No hay sesión activa']);
+  } finally {
+    log.mockRestore();
+    warn.mockRestore();
+  }
+});

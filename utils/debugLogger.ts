@@ -1,16 +1,24 @@
 // The app's one logging object. The root layout silences console.log, info and
 // debug for the whole app, so this module keeps its own reference to
-// console.log taken when it first loads; warnings and errors go to the console
-// as it stands at each call (so a test that watches them sees them too). A
-// failing console never reaches a caller.
-type LogFn = (message: string, ...values: unknown[]) => void;
-type Sink = (...args: unknown[]) => void;
+// console.log taken when it first loads (a browser writes those lines once the
+// page is idle); warnings and errors go to the console as it stands at each
+// call (so a test that watches them sees them too), after any plain line still
+// held back. A failing console never reaches a caller.
+import { plainLogOutput, type ConsoleWrite } from './plainLogOutput';
 
-const plainLog = console.log.bind(console);
-const sinks: Record<'log' | 'warn' | 'error', Sink> = {
-  log: plainLog,
-  warn: (...args) => console.warn(...args),
-  error: (...args) => console.error(...args),
+type LogFn = (message: string, ...values: unknown[]) => void;
+
+const plainLines = plainLogOutput(console.log.bind(console));
+const sinks: Record<'log' | 'warn' | 'error', ConsoleWrite> = {
+  log: plainLines.write,
+  warn: (...args) => {
+    plainLines.flush();
+    console.warn(...args);
+  },
+  error: (...args) => {
+    plainLines.flush();
+    console.error(...args);
+  },
 };
 
 function channel(sink: keyof typeof sinks, tag: string): LogFn {
