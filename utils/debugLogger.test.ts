@@ -21,22 +21,33 @@ test.each(Object.keys(debugLogger) as (keyof typeof debugLogger)[])(
   },
 );
 
-test('in a browser a warning comes after the plain lines logged before it, which wait for idle time', () => {
+test('in a browser every line waits for idle time and keeps its place among the others', () => {
+  jest.useFakeTimers();
   const order: string[] = [];
-  const log = jest.spyOn(console, 'log').mockImplementation((line: string) => order.push(line));
-  const warn = jest.spyOn(console, 'warn').mockImplementation((line: string) => order.push(line));
+  const spies = (['log', 'warn', 'error'] as const).map((method) =>
+    jest.spyOn(console, method).mockImplementation((...line: unknown[]) => {
+      order.push(`${method} ${String(line[0])}`);
+    }),
+  );
   try {
     jest.isolateModules(() => {
-      jest.doMock('./plainLogOutput', () => jest.requireActual('./plainLogOutput.web'));
+      jest.doMock('./logOutput', () => jest.requireActual('./logOutput.web'));
       const { debugLogger: browserLogger } = require('./debugLogger');
       browserLogger.info('InitialLayout: user', 'null');
-      browserLogger.sync('Verificando conexión');
-      expect(order).toEqual([]);
       browserLogger.warn('No hay sesión activa');
+      browserLogger.error('Fallo');
+      browserLogger.sync('Verificando conexión');
     });
-    expect(order).toEqual(['[info] InitialLayout: user', '[sync] Verificando conexión', '[warn] No hay sesión activa']);
+    expect(order).toEqual([]);
+    jest.runOnlyPendingTimers();
+    expect(order).toEqual([
+      'log [info] InitialLayout: user',
+      'warn [warn] No hay sesión activa',
+      'error [error] Fallo',
+      'log [sync] Verificando conexión',
+    ]);
   } finally {
-    log.mockRestore();
-    warn.mockRestore();
+    spies.forEach((spy) => spy.mockRestore());
+    jest.useRealTimers();
   }
 });

@@ -1,24 +1,18 @@
 // The app's one logging object. The root layout silences console.log, info and
 // debug for the whole app, so this module keeps its own reference to
-// console.log taken when it first loads (a browser writes those lines once the
-// page is idle); warnings and errors go to the console as it stands at each
-// call (so a test that watches them sees them too), after any plain line still
-// held back. A failing console never reaches a caller.
-import { plainLogOutput, type ConsoleWrite } from './plainLogOutput';
+// console.log taken when it first loads; warnings and errors go to the console
+// as it stands when they are written (so a test that watches them sees them
+// too). A browser writes the lines once the page is idle, in their order. A
+// failing console never reaches a caller.
+import { logOutput, type ConsoleWrite } from './logOutput';
 
 type LogFn = (message: string, ...values: unknown[]) => void;
 
-const plainLines = plainLogOutput(console.log.bind(console));
+const output = logOutput();
 const sinks: Record<'log' | 'warn' | 'error', ConsoleWrite> = {
-  log: plainLines.write,
-  warn: (...args) => {
-    plainLines.flush();
-    console.warn(...args);
-  },
-  error: (...args) => {
-    plainLines.flush();
-    console.error(...args);
-  },
+  log: output.writer(console.log.bind(console)),
+  warn: output.writer((...args) => console.warn(...args)),
+  error: output.writer((...args) => console.error(...args)),
 };
 
 function channel(sink: keyof typeof sinks, tag: string): LogFn {

@@ -1,11 +1,10 @@
-// Where debugLogger's plain lines go in a browser. Writing to the console costs
-// the page real time while a debugger (or a test browser) listens, and the start
+// Where debugLogger's lines go in a browser. Writing to the console costs the
+// page real time while a debugger (or a test browser) listens, and the start
 // logs dozens of lines: they are held back and written together once the page
-// is idle, in their order. A warning or an error first writes what is held
-// back, so the console still shows every line in the order it was logged.
-import type { ConsoleWrite, PlainLogOutput } from './plainLogOutput';
+// is idle, every level in the order it was logged.
+import type { ConsoleWrite, LogOutput } from './logOutput';
 
-export type { ConsoleWrite, PlainLogOutput } from './plainLogOutput';
+export type { ConsoleWrite, LogOutput } from './logOutput';
 
 // Past this the lines are written even if the page never goes idle.
 const IDLE_WAIT_LIMIT_MS = 1000;
@@ -19,15 +18,15 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 0);
 }
 
-export function plainLogOutput(write: ConsoleWrite, schedule: Schedule = whenIdle): PlainLogOutput {
-  let held: unknown[][] = [];
+export function logOutput(schedule: Schedule = whenIdle): LogOutput {
+  let held: { write: ConsoleWrite; line: unknown[] }[] = [];
   let scheduled = false;
 
   function flush(): void {
     const lines = held;
     held = [];
     scheduled = false;
-    for (const line of lines) {
+    for (const { write, line } of lines) {
       try {
         write(...line);
       } catch {
@@ -37,12 +36,11 @@ export function plainLogOutput(write: ConsoleWrite, schedule: Schedule = whenIdl
   }
 
   return {
-    write: (...line) => {
-      held.push(line);
+    writer: (write) => (...line) => {
+      held.push({ write, line });
       if (scheduled) return;
       scheduled = true;
       schedule(flush);
     },
-    flush,
   };
 }

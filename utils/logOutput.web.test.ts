@@ -1,4 +1,4 @@
-import { plainLogOutput } from './plainLogOutput.web';
+import { logOutput } from './logOutput.web';
 
 // The page's idle moments, run by hand.
 function idleQueue() {
@@ -12,48 +12,43 @@ function idleQueue() {
   };
 }
 
-test('holds the lines until the page is idle, then writes them in order with their values', () => {
+test('holds the lines of every writer until the page is idle, then writes them in the order logged', () => {
   const written: unknown[][] = [];
   const idle = idleQueue();
-  const output = plainLogOutput((...line) => written.push(line), idle.schedule);
+  const output = logOutput(idle.schedule);
+  const log = output.writer((...line: unknown[]) => written.push(['log', ...line]));
+  const warn = output.writer((...line: unknown[]) => written.push(['warn', ...line]));
 
-  output.write('[info] primero', { id: 1 });
-  output.write('[sync] segundo');
+  log('[info] primero', { id: 1 });
+  warn('[warn] segundo');
+  log('[sync] tercero');
   expect(written).toEqual([]);
   expect(idle.pending).toBe(1);
 
   idle.runIdle();
-  expect(written).toEqual([['[info] primero', { id: 1 }], ['[sync] segundo']]);
+  expect(written).toEqual([
+    ['log', '[info] primero', { id: 1 }],
+    ['warn', '[warn] segundo'],
+    ['log', '[sync] tercero'],
+  ]);
 
   // A later line asks for another idle moment.
-  output.write('[ok] tercero');
+  log('[ok] cuarto');
   expect(idle.pending).toBe(1);
   idle.runIdle();
-  expect(written.at(-1)).toEqual(['[ok] tercero']);
-});
-
-test('a flush writes what is held at once, and the idle moment then finds nothing left', () => {
-  const written: unknown[] = [];
-  const idle = idleQueue();
-  const output = plainLogOutput((line) => written.push(line), idle.schedule);
-
-  output.write('[info] antes del aviso');
-  output.flush();
-  expect(written).toEqual(['[info] antes del aviso']);
-  idle.runIdle();
-  expect(written).toEqual(['[info] antes del aviso']);
+  expect(written.at(-1)).toEqual(['log', '[ok] cuarto']);
 });
 
 test('a console that throws loses only its own line', () => {
   const written: unknown[] = [];
   const idle = idleQueue();
-  const output = plainLogOutput((line) => {
+  const log = logOutput(idle.schedule).writer((line: unknown) => {
     if (line === '[info] rota') throw new Error('console broken');
     written.push(line);
-  }, idle.schedule);
+  });
 
-  output.write('[info] rota');
-  output.write('[info] sigue');
+  log('[info] rota');
+  log('[info] sigue');
   expect(() => idle.runIdle()).not.toThrow();
   expect(written).toEqual(['[info] sigue']);
 });
@@ -62,8 +57,8 @@ test('without an idle callback the lines wait for the next turn of the event loo
   jest.useFakeTimers();
   try {
     const written: unknown[] = [];
-    const output = plainLogOutput((line) => written.push(line));
-    output.write('[info] en espera');
+    const log = logOutput().writer((line: unknown) => written.push(line));
+    log('[info] en espera');
     expect(written).toEqual([]);
     jest.runOnlyPendingTimers();
     expect(written).toEqual(['[info] en espera']);
