@@ -1,24 +1,11 @@
 // The journal's routes. The journal's screens load together on the first visit
 // to any of them, as one chunk: the app's first web bundle holds none of them,
 // and no piece they share is hoisted into it.
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazyScreen } from '@/components/layout/lazyScreen';
 
-type JournalScreens = typeof import('./journalScreens');
+const loadJournalScreens = () => import('./journalScreens');
 
-function lazyRoute(pick: (screens: JournalScreens) => ComponentType, name: string) {
-  const Screen = lazy(() => import('./journalScreens').then((screens) => ({ default: pick(screens) })));
-  function JournalRoute() {
-    return (
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>
-    );
-  }
-  JournalRoute.displayName = name;
-  return JournalRoute;
-}
-
-export const BitacoraIndexRoute = lazyRoute((screens) => screens.BitacoraIndex, 'BitacoraIndexRoute');
-export const BitacoraScreenRoute = lazyRoute((screens) => screens.BitacoraScreen, 'BitacoraScreenRoute');
-export const FavoritesRoute = lazyRoute((screens) => screens.FavoritesScreen, 'FavoritesRoute');
-export const StatsRoute = lazyRoute((screens) => screens.StatsScreen, 'StatsRoute');
+export const BitacoraIndexRoute = lazyScreen(() => loadJournalScreens().then((screens) => screens.BitacoraIndex));
+export const BitacoraScreenRoute = lazyScreen(() => loadJournalScreens().then((screens) => screens.BitacoraScreen));
+export const FavoritesRoute = lazyScreen(() => loadJournalScreens().then((screens) => screens.FavoritesScreen));
+export const StatsRoute = lazyScreen(() => loadJournalScreens().then((screens) => screens.StatsScreen));
