@@ -1,11 +1,11 @@
-import { logOutput } from './logOutput.web';
+import { logOutput, type TimeLeft } from './logOutput.web';
 
-// The page's idle moments, run by hand.
+// The page's idle moments, run by hand; by default each has room for every line.
 function idleQueue() {
-  const waiting: (() => void)[] = [];
+  const waiting: ((timeLeft: TimeLeft) => void)[] = [];
   return {
-    schedule: (run: () => void) => waiting.push(run),
-    runIdle: () => waiting.splice(0).forEach((run) => run()),
+    schedule: (run: (timeLeft: TimeLeft) => void) => waiting.push(run),
+    runIdle: (timeLeft: TimeLeft = () => 50) => waiting.splice(0).forEach((run) => run(timeLeft)),
     get pending() {
       return waiting.length;
     },
@@ -37,6 +37,25 @@ test('holds the lines of every writer until the page is idle, then writes them i
   expect(idle.pending).toBe(1);
   idle.runIdle();
   expect(written.at(-1)).toEqual(['log', '[ok] cuarto']);
+});
+
+test('a short idle moment writes what it has room for, and the rest waits for the next one', () => {
+  const written: unknown[] = [];
+  const idle = idleQueue();
+  const log = logOutput(idle.schedule).writer((line: unknown) => written.push(line));
+  ['uno', 'dos', 'tres', 'cuatro'].forEach((line) => log(line));
+
+  // Room for the first line and one more; a moment with no room still writes one.
+  let budget = [5, 0];
+  idle.runIdle(() => budget.shift() ?? 0);
+  expect(written).toEqual(['uno', 'dos']);
+  expect(idle.pending).toBe(1);
+  budget = [0];
+  idle.runIdle(() => budget.shift() ?? 0);
+  expect(written).toEqual(['uno', 'dos', 'tres']);
+  idle.runIdle();
+  expect(written).toEqual(['uno', 'dos', 'tres', 'cuatro']);
+  expect(idle.pending).toBe(0);
 });
 
 test('a console that throws loses only its own line', () => {
