@@ -1,11 +1,21 @@
 // The journal's routes. The journal's screens load together on the first visit
 // to any of them, as one chunk: the app's first web bundle holds none of them,
 // and no piece they share is hoisted into it.
+import type { ComponentType } from 'react';
 import { lazyScreen } from '@/components/layout/lazyScreen';
 
-const loadJournalScreens = () => import('./journalScreens');
+type JournalScreens = typeof import('./journalScreens');
 
-export const BitacoraIndexRoute = lazyScreen(() => loadJournalScreens().then((screens) => screens.BitacoraIndex));
-export const BitacoraScreenRoute = lazyScreen(() => loadJournalScreens().then((screens) => screens.BitacoraScreen));
-export const FavoritesRoute = lazyScreen(() => loadJournalScreens().then((screens) => screens.FavoritesScreen));
-export const StatsRoute = lazyScreen(() => loadJournalScreens().then((screens) => screens.StatsScreen));
+function lazyRoute(pick: (screens: JournalScreens) => ComponentType, name: string) {
+  const Screen = lazyScreen(() => import('./journalScreens').then(pick));
+  function JournalRoute() {
+    return <Screen />;
+  }
+  JournalRoute.displayName = name;
+  return JournalRoute;
+}
+
+export const BitacoraIndexRoute = lazyRoute((screens) => screens.BitacoraIndex, 'BitacoraIndexRoute');
+export const BitacoraScreenRoute = lazyRoute((screens) => screens.BitacoraScreen, 'BitacoraScreenRoute');
+export const FavoritesRoute = lazyRoute((screens) => screens.FavoritesScreen, 'FavoritesRoute');
+export const StatsRoute = lazyRoute((screens) => screens.StatsScreen, 'StatsRoute');
