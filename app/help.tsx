@@ -1,1 +1,3 @@
-export { default } from '@/components/info/HelpScreen';
+import { lazyScreen } from '@/components/layout/lazyScreen';
+
+export default lazyScreen(() => import('@/components/info/HelpScreen').then((module) => module.HelpScreen));

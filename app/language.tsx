@@ -1,1 +1,3 @@
-export { default } from '@/components/info/LanguageScreen';
+import { lazyScreen } from '@/components/layout/lazyScreen';
+
+export default lazyScreen(() => import('@/components/info/LanguageScreen').then((module) => module.LanguageScreen));

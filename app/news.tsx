@@ -1,1 +1,3 @@
-export { default } from '@/components/info/NewsScreen';
+import { lazyScreen } from '@/components/layout/lazyScreen';
+
+export default lazyScreen(() => import('@/components/info/NewsScreen').then((module) => module.NewsScreen));

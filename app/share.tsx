@@ -1,1 +1,3 @@
-export { default } from '@/components/info/ShareScreen';
+import { lazyScreen } from '@/components/layout/lazyScreen';
+
+export default lazyScreen(() => import('@/components/info/ShareScreen').then((module) => module.ShareScreen));

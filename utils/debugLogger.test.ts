@@ -20,3 +20,34 @@ test.each(Object.keys(debugLogger) as (keyof typeof debugLogger)[])(
     }
   },
 );
+
+test('in a browser every line waits for idle time and keeps its place among the others', () => {
+  jest.useFakeTimers();
+  const order: string[] = [];
+  const spies = (['log', 'warn', 'error'] as const).map((method) =>
+    jest.spyOn(console, method).mockImplementation((...line: unknown[]) => {
+      order.push(`${method} ${String(line[0])}`);
+    }),
+  );
+  try {
+    jest.isolateModules(() => {
+      jest.doMock('./logOutput', () => jest.requireActual('./logOutput.web'));
+      const { debugLogger: browserLogger } = require('./debugLogger');
+      browserLogger.info('InitialLayout: user', 'null');
+      browserLogger.warn('No hay sesión activa');
+      browserLogger.error('Fallo');
+      browserLogger.sync('Verificando conexión');
+    });
+    expect(order).toEqual([]);
+    jest.runOnlyPendingTimers();
+    expect(order).toEqual([
+      'log [info] InitialLayout: user',
+      'warn [warn] No hay sesión activa',
+      'error [error] Fallo',
+      'log [sync] Verificando conexión',
+    ]);
+  } finally {
+    spies.forEach((spy) => spy.mockRestore());
+    jest.useRealTimers();
+  }
+});

@@ -1,16 +1,18 @@
 // The app's one logging object. The root layout silences console.log, info and
 // debug for the whole app, so this module keeps its own reference to
 // console.log taken when it first loads; warnings and errors go to the console
-// as it stands at each call (so a test that watches them sees them too). A
+// as it stands when they are written (so a test that watches them sees them
+// too). A browser writes the lines once the page is idle, in their order. A
 // failing console never reaches a caller.
-type LogFn = (message: string, ...values: unknown[]) => void;
-type Sink = (...args: unknown[]) => void;
+import { logOutput, type ConsoleWrite } from './logOutput';
 
-const plainLog = console.log.bind(console);
-const sinks: Record<'log' | 'warn' | 'error', Sink> = {
-  log: plainLog,
-  warn: (...args) => console.warn(...args),
-  error: (...args) => console.error(...args),
+type LogFn = (message: string, ...values: unknown[]) => void;
+
+const output = logOutput();
+const sinks: Record<'log' | 'warn' | 'error', ConsoleWrite> = {
+  log: output.writer(console.log.bind(console)),
+  warn: output.writer((...args) => console.warn(...args)),
+  error: output.writer((...args) => console.error(...args)),
 };
 
 function channel(sink: keyof typeof sinks, tag: string): LogFn {

@@ -1,1 +1,3 @@
-export { default } from '@/components/profile/ProfileScreen';
+import { lazyScreen } from '@/components/layout/lazyScreen';
+
+export default lazyScreen(() => import('@/components/profile/ProfileScreen').then((module) => module.ProfileScreen));

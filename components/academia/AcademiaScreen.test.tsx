@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { AcademiaProvider } from '@/context/AcademiaContext';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { useAutoSync } from '@/hooks/useAutoSync';
-import { BASICO_TITLES as BASICO, INTERMEDIO_TITLES as INTERMEDIO } from '@/tests/jest/academiaCatalogue';
+import { BASICO_TITLES as BASICO, courseContent, INTERMEDIO_TITLES as INTERMEDIO } from '@/tests/jest/academiaCatalogue';
 import { fakeAuth, fakeTables } from '@/tests/jest/fakeAuthClient';
 import { installOsAppState } from '@/tests/jest/fakeOsAppState';
 import { AcademiaScreen } from './AcademiaScreen';
@@ -32,16 +32,19 @@ jest.mock('react-native-qrcode-svg', () => {
 });
 // Stands in for each glossary's own chunk, which jest cannot load by import().
 jest.mock('./loadGlossaries', () => {
-  const { loadableView } = require('./loadableView');
+  const { loadableView } = require('@/components/layout/loadableView');
   const { Text } = require('react-native');
   const glossary = { release: () => {} };
   const loaded = new Promise<void>((resolve) => (glossary.release = resolve));
   const view = (title: string) =>
-    loadableView(() => loaded.then(() => ({ default: () => <Text>{title}</Text> })));
+    loadableView(() =>
+      loaded.then(() => function Glossary() {
+        return <Text>{title}</Text>;
+      }),
+    );
   return { glossary, glosarioVitivinicolaView: view('Glosario Vitivinícola'), glosarioBodegasView: view('Glosario de Bodegas') };
 });
 
-jest.mock('@/data/academiaContent', () => require('@/tests/jest/academiaCatalogue'));
 jest.mock('@/data/academia/courseOutline', () => require('@/tests/jest/academiaCatalogue'));
 
 const { glossary } = jest.requireMock('./loadGlossaries') as { glossary: { release: () => void } };
@@ -55,7 +58,7 @@ async function renderScreen(progress: ReturnType<typeof completed>[] = []) {
   render(
     <ThemeProvider>
       <AcademiaProvider>
-        <AcademiaScreen />
+        <AcademiaScreen content={courseContent} />
       </AcademiaProvider>
     </ThemeProvider>,
   );

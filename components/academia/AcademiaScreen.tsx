@@ -4,9 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ThemeColors } from '@/constants/Colors';
 import { useAcademia, type AcademyLevel } from '@/context/AcademiaContext';
 import { useTheme } from '@/context/ThemeContext';
-import { courseContent } from '@/data/academiaContent';
 import { SPECIALIZATION_LEVEL_TITLE } from '@/data/academia/courseOutline';
-import type { CourseChapter } from '@/data/academia/courseTypes';
+import type { CourseChapter, CourseContent } from '@/data/academia/courseTypes';
 import { useAutoSync } from '@/hooks/useAutoSync';
 import { CertificatePanel } from './CertificatePanel';
 import { ChapterCard } from './ChapterCard';
@@ -26,9 +25,9 @@ function ChapterCards({ level, chapters, palette }: { level: AcademyLevel; chapt
   ));
 }
 
-function LevelView({ palette }: { palette: ThemeColors }) {
+function LevelView({ content, palette }: { content: CourseContent; palette: ThemeColors }) {
   const { selectedLevel, completedChapters } = useAcademia();
-  const level = courseContent.levels.find((candidate) => candidate.title === selectedLevel);
+  const level = content.levels.find((candidate) => candidate.title === selectedLevel);
   if (!level) return null;
   const percentage = completionPercentage(
     level.chapters.map((chapter) => chapter.title),
@@ -47,8 +46,8 @@ function LevelView({ palette }: { palette: ThemeColors }) {
 }
 
 // Passed chapters are stored under "Especialización"; the view never shows progress.
-function SpecializationView({ palette }: { palette: ThemeColors }) {
-  const specialization = courseContent.specialization;
+function SpecializationView({ content, palette }: { content: CourseContent; palette: ThemeColors }) {
+  const specialization = content.specialization;
   if (!specialization) return null;
   const level: AcademyLevel = { title: SPECIALIZATION_LEVEL_TITLE, chapters: specialization.chapters };
   return (
@@ -59,7 +58,8 @@ function SpecializationView({ palette }: { palette: ThemeColors }) {
   );
 }
 
-export function AcademiaScreen() {
+/** `content` is the course catalogue, which loads in a chunk of its own beside the screen's. */
+export function AcademiaScreen({ content }: { content: CourseContent }) {
   const { theme } = useTheme();
   const {
     selectedLevel,
@@ -75,14 +75,14 @@ export function AcademiaScreen() {
 
   useAutoSync({ onSync: syncProgress, onReconnect: syncProgress });
 
-  const showsSpecialization = selectedLevel === SPECIALIZATION_LEVEL_TITLE && courseContent.specialization;
+  const showsSpecialization = selectedLevel === SPECIALIZATION_LEVEL_TITLE && content.specialization;
   const buttons: SelectorButton[] = [
-    ...courseContent.levels.map((level) => ({
+    ...content.levels.map((level) => ({
       label: level.title,
       selected: selectedLevel === level.title,
       onPress: () => setSelectedLevel(level.title),
     })),
-    ...(courseContent.specialization
+    ...(content.specialization
       ? [
           {
             label: SPECIALIZATION_LEVEL_TITLE,
@@ -107,7 +107,7 @@ export function AcademiaScreen() {
       </HeaderBand>
       <LevelSelector buttons={buttons} palette={theme} />
       <ScrollView contentContainerStyle={styles.content}>
-        {showsSpecialization ? <SpecializationView palette={theme} /> : <LevelView palette={theme} />}
+        {showsSpecialization ? <SpecializationView content={content} palette={theme} /> : <LevelView content={content} palette={theme} />}
         <CompletionModal
           visible={isCompletionModalVisible}
           onClose={closeCompletionModal}

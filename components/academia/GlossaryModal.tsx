@@ -1,9 +1,8 @@
 import { Modal } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from '@/context/ThemeContext';
-import type { LoadableView } from './loadableView';
+import { useLoadedView, type LoadableView } from '@/components/layout/loadableView';
 import { LoadFailure, LoadingView } from './LoadingViews';
-import { useLoadedView } from './loadableView';
 
 interface GlossaryModalProps {
   visible: boolean;

@@ -1,21 +1,14 @@
-import { useTheme } from '@/context/ThemeContext';
-import { academiaScreenView } from './loadAcademiaScreen';
-import { useLoadedView } from './loadableView';
-import { LoadFailure, LoadingView } from './LoadingViews';
+import { lazyScreen } from '@/components/layout/lazyScreen';
 
-/** The academy screen, shown once its code and lessons have loaded. */
-export function LazyAcademiaScreen() {
-  const { theme } = useTheme();
-  const { View: AcademiaScreen, failed, retry } = useLoadedView(academiaScreenView, true);
-  if (AcademiaScreen) return <AcademiaScreen />;
-  if (failed) {
-    return (
-      <LoadFailure
-        message="No se pudo cargar la academia. Comprueba tu conexión."
-        actions={[{ label: 'Reintentar', onPress: retry }]}
-        palette={theme}
-      />
-    );
-  }
-  return <LoadingView palette={theme} />;
-}
+// The screen and the course catalogue it shows load side by side on the first
+// visit. The catalogue is imported here and nowhere statically, so the lessons
+// sit in the one chunk every reader of the catalogue loads, never in the chunk
+// of what lazily loaded modules share, which loads at start.
+export const LazyAcademiaScreen = lazyScreen(() =>
+  Promise.all([import('./AcademiaScreen'), import('@/data/academiaContent')]).then(
+    ([{ AcademiaScreen }, { courseContent }]) =>
+      function LoadedAcademiaScreen() {
+        return <AcademiaScreen content={courseContent} />;
+      },
+  ),
+);

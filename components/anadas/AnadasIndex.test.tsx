@@ -8,7 +8,7 @@ jest.mock('./loadAnadasScreen', () => ({
   loadAnadasScreen: () =>
     new Promise((resolve) => {
       const { Text } = require('react-native');
-      mockFinishLoading = () => resolve({ default: () => <Text>Guía de Añadas</Text> });
+      mockFinishLoading = () => resolve(() => <Text>Guía de Añadas</Text>);
     }),
 }));
 

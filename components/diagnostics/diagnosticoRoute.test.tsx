@@ -1,16 +1,16 @@
+import { Slot } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { config } from '@/constants/config';
+import { ThemeProvider } from '@/context/ThemeContext';
 import DiagnosticoRoute from '@/app/diagnostico';
 
 jest.mock('@/constants/config', () => ({ config: { enableDiagnostics: false } }));
 // Stands in for the screen's own chunk.
-const mockLoadScreen = jest.fn(async () => ({
-  default: () => {
-    const { Text: MockText } = require('react-native');
-    return <MockText>Diagnóstico de Imágenes</MockText>;
-  },
-}));
+const mockLoadScreen = jest.fn(async () => function DiagnosticoScreen() {
+  const { Text: MockText } = require('react-native');
+  return <MockText>Diagnóstico de Imágenes</MockText>;
+});
 jest.mock('./loadDiagnosticoScreen', () => ({ loadDiagnosticoScreen: () => mockLoadScreen() }));
 jest.mock('@/components/layout/NotFoundScreen', () => ({
   NotFoundScreen: () => {
@@ -28,8 +28,20 @@ afterEach(() => {
   settings.enableDiagnostics = false;
 });
 
+// The app's root layout holds the theme the screen's waiting view reads.
+function ThemedLayout() {
+  return (
+    <ThemeProvider>
+      <Slot />
+    </ThemeProvider>
+  );
+}
+
 function openDiagnostics() {
-  renderRouter({ index: () => <Text>Chat</Text>, diagnostico: DiagnosticoRoute }, { initialUrl: '/diagnostico' });
+  renderRouter(
+    { _layout: ThemedLayout, index: () => <Text>Chat</Text>, diagnostico: DiagnosticoRoute },
+    { initialUrl: '/diagnostico' },
+  );
 }
 
 // First, so the screen's chunk has never been loaded by the open cases.

@@ -1,18 +1,15 @@
 // The journal's routes. The journal's screens load together on the first visit
 // to any of them, as one chunk: the app's first web bundle holds none of them,
 // and no piece they share is hoisted into it.
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyScreen } from '@/components/layout/lazyScreen';
 
 type JournalScreens = typeof import('./journalScreens');
 
 function lazyRoute(pick: (screens: JournalScreens) => ComponentType, name: string) {
-  const Screen = lazy(() => import('./journalScreens').then((screens) => ({ default: pick(screens) })));
+  const Screen = lazyScreen(() => import('./journalScreens').then(pick));
   function JournalRoute() {
-    return (
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>
-    );
+    return <Screen />;
   }
   JournalRoute.displayName = name;
   return JournalRoute;

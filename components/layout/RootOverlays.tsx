@@ -3,7 +3,7 @@ import { ConnectionIndicator } from '@/components/lifecycle/ConnectionIndicator'
 import { PWAInstallPrompt } from '@/components/lifecycle/PWAInstallPrompt';
 import { SessionRecoveryIndicator } from '@/components/lifecycle/SessionRecoveryIndicator';
 import { AlertNotification } from '@/components/shared/AlertNotification';
-import { ConfirmationModal } from '@/components/shared/ConfirmationModal';
+import { LazyConfirmationModal } from '@/components/shared/LazyConfirmationModal';
 import { SystemAlertHost } from '@/components/shared/SystemAlertHost';
 
 /** What stands over the root stack, in drawing order. */
@@ -11,7 +11,7 @@ export function RootOverlays() {
   return (
     <>
       <AlertNotification />
-      <ConfirmationModal />
+      <LazyConfirmationModal />
       <SystemAlertHost />
       <PWAInstallPrompt />
       <ConnectionIndicator />

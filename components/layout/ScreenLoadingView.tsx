@@ -1,8 +1,14 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/context/ThemeContext';
 
+interface ScreenLoadingViewProps {
+  /** Under the spinner, for a screen with a waiting text of its own. */
+  waitingText?: string;
+  onRetry?: () => void;
+}
+
 /** What a screen that loads with its route shows meanwhile: a spinner, or the failure with a way to try again. */
-export function ScreenLoadingView({ onRetry }: { onRetry?: () => void }) {
+export function ScreenLoadingView({ waitingText, onRetry }: ScreenLoadingViewProps) {
   const { theme } = useTheme();
   return (
     <View style={[styles.container, { backgroundColor: theme.background }]}>
@@ -20,7 +26,10 @@ export function ScreenLoadingView({ onRetry }: { onRetry?: () => void }) {
           </Pressable>
         </>
       ) : (
-        <ActivityIndicator accessibilityLabel="Cargando" size="large" color={theme.accent} />
+        <>
+          <ActivityIndicator accessibilityLabel="Cargando" size="large" color={theme.accent} />
+          {waitingText && <Text style={[styles.waitingText, { color: theme.textSecondary }]}>{waitingText}</Text>}
+        </>
       )}
     </View>
   );
@@ -35,6 +44,12 @@ const styles = StyleSheet.create({
   },
   message: {
     fontSize: 16,
+    textAlign: 'center',
+  },
+  waitingText: {
+    marginTop: 12,
+    fontFamily: 'Inter-Regular',
+    fontSize: 15,
     textAlign: 'center',
   },
   button: {

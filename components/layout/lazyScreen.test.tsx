@@ -59,7 +59,7 @@ test('a failed load is logged and offers a retry, which loads the module anew', 
   show(Route);
   await act(async () => attempts[0].reject(new Error('Failed to fetch')));
   expect(screen.getByText('No se pudo cargar la pantalla. Comprueba tu conexión e inténtalo de nuevo.')).toBeTruthy();
-  expect(logged).toHaveBeenCalledWith('lazyScreen: ❌ no se pudo cargar la pantalla:', 'Failed to fetch');
+  expect(logged).toHaveBeenCalledWith('loadableView: ❌ no se pudo cargar la vista:', 'Failed to fetch');
 
   fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
   expect(screen.getByLabelText('Cargando')).toBeTruthy();

@@ -1,6 +1,11 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import { debugLogger } from '@/utils/debugLogger';
+import type { ComponentType } from 'react';
+import { loadableView, useLoadedView } from './loadableView';
 import { ScreenLoadingView } from './ScreenLoadingView';
+
+export interface LazyScreenOptions {
+  /** Shown under the spinner while the screen loads, for a screen that has its own waiting text. */
+  waitingText?: string;
+}
 
 /**
  * A route's screen that loads with its route, outside the app's first web
@@ -11,46 +16,13 @@ import { ScreenLoadingView } from './ScreenLoadingView';
  *
  *   export default lazyScreen(() => import('@/components/journal/BitacoraScreen').then((module) => module.BitacoraScreen));
  */
-export function lazyScreen(load: () => Promise<ComponentType>): () => React.JSX.Element {
-  let loaded: ComponentType | null = null;
-  let loading: Promise<ComponentType> | null = null;
-
-  function loadOnce(): Promise<ComponentType> {
-    loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        // The next attempt asks the network again.
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  }
+export function lazyScreen(load: () => Promise<ComponentType>, { waitingText }: LazyScreenOptions = {}): () => React.JSX.Element {
+  const screen = loadableView(load);
 
   function Screen() {
-    const [screen, setScreen] = useState<ComponentType | null>(() => loaded);
-    const [failed, setFailed] = useState(false);
-
-    useEffect(() => {
-      if (screen || failed) return;
-      let current = true;
-      loadOnce().then(
-        (found) => current && setScreen(() => found),
-        (error: unknown) => {
-          debugLogger.error('lazyScreen: ❌ no se pudo cargar la pantalla:', error instanceof Error ? error.message : error);
-          if (current) setFailed(true);
-        },
-      );
-      return () => {
-        current = false;
-      };
-    }, [screen, failed]);
-
-    if (screen) {
-      const Loaded = screen;
-      return <Loaded />;
-    }
-    return <ScreenLoadingView onRetry={failed ? () => setFailed(false) : undefined} />;
+    const { View: Loaded, failed, retry } = useLoadedView(screen, true);
+    if (Loaded) return <Loaded />;
+    return <ScreenLoadingView waitingText={waitingText} onRetry={failed ? retry : undefined} />;
   }
 
   return Screen;

@@ -1,22 +1,25 @@
 // A view whose code (and the content it carries) loads the first time it is
-// shown, outside the app's first web bundle. Later showings have it at once;
-// a failed load is tried again the next time.
+// shown, in a chunk of its own outside the app's first web bundle. Later
+// showings have it at once; a failed load is tried again on the next attempt.
 import { useEffect, useState, type ComponentType } from 'react';
+import { debugLogger } from '@/utils/debugLogger';
 
 export interface LoadableView<P> {
   loaded: () => ComponentType<P> | null;
   load: () => Promise<ComponentType<P>>;
 }
 
-export function loadableView<P>(importView: () => Promise<{ default: ComponentType<P> }>): LoadableView<P> {
+/** `importView` imports the view's module with a literal `import('…')`, so the bundler gives it a chunk, and answers the view. */
+export function loadableView<P>(importView: () => Promise<ComponentType<P>>): LoadableView<P> {
   let view: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   return {
     loaded: () => view,
     load: () => {
       pending ??= importView().then(
-        (module) => (view = module.default),
+        (found) => (view = found),
         (error: unknown) => {
+          // The next attempt asks the network again.
           pending = null;
           throw error;
         },
@@ -49,7 +52,7 @@ export function useLoadedView<P>(loadable: LoadableView<P>, wanted: boolean): Lo
         if (live) setView(() => loaded);
       },
       (error: unknown) => {
-        console.warn('No se pudo cargar la vista:', error);
+        debugLogger.error('loadableView: ❌ no se pudo cargar la vista:', error instanceof Error ? error.message : error);
         if (live) setFailed(true);
       },
     );
