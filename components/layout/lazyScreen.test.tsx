@@ -71,8 +71,8 @@ test('a failed load is logged and offers a retry, which loads the module anew', 
 
 test('a route file can load its screen with import()', async () => {
   const Route = lazyScreen(() =>
-    import('./PlaceholderScreen').then(({ PlaceholderScreen }) => function AnadasScreen() {
-      return <PlaceholderScreen title="Añadas" />;
+    import('./ScreenLoadingView').then(({ ScreenLoadingView }) => function AnadasScreen() {
+      return <ScreenLoadingView waitingText="Añadas" />;
     }),
   );
   show(Route);
