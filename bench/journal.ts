@@ -7,8 +7,10 @@ import type { Page } from 'playwright-core';
 import { signUpConfirmed, type TestUser } from '../backend/testing/testBackend';
 import { indexNotes, listNotes, type ListCriteria } from '../services/journal/listedNotes';
 import type { TastingNote } from '../services/tastingNoteRecord';
+import { bottomTab, signInThroughLoginScreen } from '../tests/e2e/support/appActions';
+import { NARROW_WINDOW } from '../tests/e2e/support/browserCheck';
 import { findChromium, launchChromium } from '../tests/e2e/support/chromium';
-import { startWebApp, type RunningWebApp } from '../tests/e2e/support/webApp';
+import { startWebApp } from '../tests/e2e/support/webApp';
 import { buildWebExport } from '../tests/e2e/support/webBuild';
 
 const DEVICE_NOTES = 5_000;
@@ -90,14 +92,6 @@ async function seedBackend(user: TestUser, notes: TastingNote[]): Promise<void> 
   }
 }
 
-async function signIn(page: Page, app: RunningWebApp, user: TestUser): Promise<void> {
-  await page.goto(app.appUrl + '/login');
-  await page.getByPlaceholder('Email', { exact: true }).fill(user.email);
-  await page.getByPlaceholder('Contraseña', { exact: true }).fill(user.password);
-  await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
-  await page.waitForURL((url) => url.pathname === '/');
-}
-
 // The page scripts go in as text: the compiled form of a function would name
 // helpers that exist only in Node.
 const WAIT_FOR_FIRST_CARD = `new Promise((resolve) => {
@@ -129,7 +123,7 @@ const typeIntoSearch = (text: string) => `new Promise((resolve) => {
 
 /** From the tab press until the first card is on screen. */
 async function firstRender(page: Page): Promise<number> {
-  const tab = page.getByRole('tab').filter({ has: page.getByText('Bitácora', { exact: true }) });
+  const tab = bottomTab(page, 'Bitácora');
   await tab.waitFor();
   const waiting = page.evaluate<number>(WAIT_FOR_FIRST_CARD);
   await tab.click();
@@ -154,9 +148,9 @@ async function measureBrowser(userNotesFor: (userId: string) => TastingNote[], o
     const user = await signUpConfirmed(app.backend);
     const userNotes = userNotesFor(user.user.id);
     await seedBackend(user, userNotes);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES' });
+    const context = await browser.newContext({ viewport: NARROW_WINDOW, locale: 'es-ES' });
     const page = await context.newPage();
-    await signIn(page, app, user);
+    await signInThroughLoginScreen(page, app, user);
     // The device already holds what the backend holds, beside other accounts' notes.
     await page.evaluate(`localStorage.setItem('tasting_notes', ${JSON.stringify(JSON.stringify([...otherNotes, ...userNotes]))})`);
 

@@ -2,7 +2,7 @@
 // colour and name. A stored text is labels, then free text, joined with ", ";
 // there is no marker between them, so every piece between commas reads as one
 // descriptor.
-import type { DescriptorCategory } from './descriptors';
+import { isDescriptorCategory, type DescriptorCategory } from './descriptors';
 
 export interface DisplayDescriptor {
   label: string;
@@ -52,15 +52,11 @@ const CATEGORY_NAMES: Record<DescriptorCategory, string> = {
   taste: 'Boca',
 };
 
-function known(category: string): category is DescriptorCategory {
-  return Object.prototype.hasOwnProperty.call(CATEGORY_NAMES, category);
-}
-
 export function getCategoryColor(category: string, isDark = false): string | undefined {
-  if (!known(category)) return undefined;
+  if (!isDescriptorCategory(category)) return undefined;
   return isDark ? CATEGORY_COLORS[category].dark : CATEGORY_COLORS[category].light;
 }
 
 export function getCategoryName(category: string): string | undefined {
-  return known(category) ? CATEGORY_NAMES[category] : undefined;
+  return isDescriptorCategory(category) ? CATEGORY_NAMES[category] : undefined;
 }

@@ -2,8 +2,9 @@
 // taken out of the favourites after a confirmation.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScreenLoadingView } from '@/components/layout/ScreenLoadingView';
 import { useTheme } from '@/context/ThemeContext';
 import { useFavorites } from '@/hooks/journal/useFavorites';
 import { searchFavorites, type FavoriteItem } from '@/services/journal/favorites';
@@ -46,10 +47,7 @@ export function FavoritesScreen() {
     return (
       <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: theme.background }]}>
         {header}
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color={theme.accent} />
-          <Text style={[styles.loadingText, { color: theme.textSecondary }]}>Cargando favoritos...</Text>
-        </View>
+        <ScreenLoadingView waitingText="Cargando favoritos..." />
       </SafeAreaView>
     );
   }
@@ -104,8 +102,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingTop: 16 },
   title: { fontFamily: 'PlayfairDisplay-Bold', fontSize: 24 },
   subtitle: { fontFamily: 'Inter-Regular', fontSize: 14, paddingHorizontal: 16, marginTop: 4 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  loadingText: { fontFamily: 'Inter-Regular', fontSize: 15 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

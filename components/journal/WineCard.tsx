@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, type ThemeColors } from '@/constants/Colors';
 import { getDisplayDescriptors } from '@/constants/descriptorDisplay';
 import { useTheme } from '@/context/ThemeContext';
+import { wineClassOf } from '@/services/journal/multisensorySuggestions';
 import type { TastingNote } from '@/services/tastingNoteRecord';
 import { MultisensoryExperienceModal } from './multisensory/MultisensoryExperienceModal';
 import { cardDate } from './tastingDates';
@@ -26,10 +27,9 @@ const TINT = '1A';
 const FAVORITE_TINT = '33';
 
 export function wineTypeColor(wineType: unknown, palette: ThemeColors): string {
-  if (typeof wineType !== 'string' || wineType === '') return palette.accent;
-  const type = wineType.toLowerCase();
-  if (type.includes('tinto') || type.includes('red')) return RED_TYPE;
-  if (type.includes('blanco') || type.includes('white')) return WHITE_TYPE;
+  const wineClass = wineClassOf(wineType);
+  if (wineClass === 'red') return RED_TYPE;
+  if (wineClass === 'white') return WHITE_TYPE;
   return palette.accent;
 }
 

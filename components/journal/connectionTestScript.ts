@@ -1,6 +1,7 @@
 // The scripted run of the journal's connection test page: each step writes its
 // result lines, and every reading of the monitor's record is taken at that moment.
 import type { JournalConnectionState } from '@/services/journal/bitacoraConnectionMonitor';
+import { thrownErrorMessage } from '@/utils/errorMessage';
 import { wait } from '@/utils/wait';
 
 export interface ConnectionTestHost {
@@ -74,6 +75,6 @@ export async function runConnectionTests(host: ConnectionTestHost): Promise<void
     host.addResult('🎉 Pruebas completadas');
   } catch (error) {
     if (error instanceof RunStopped) return;
-    host.addResult(`❌ Error en pruebas: ${error instanceof Error ? error.message : 'Error desconocido'}`);
+    host.addResult(`❌ Error en pruebas: ${thrownErrorMessage(error)}`);
   }
 }

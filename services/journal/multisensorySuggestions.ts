@@ -24,6 +24,14 @@ export interface SensoryProfile {
   wineClass: WineClass;
 }
 
+/** Red or white by the type text, in Spanish or English ("Tinto joven" is red); anything else is other. */
+export function wineClassOf(wineType: unknown): WineClass {
+  const type = typeof wineType === 'string' ? wineType.toLowerCase() : '';
+  if (type.includes('tinto') || type.includes('red')) return 'red';
+  if (type.includes('blanco') || type.includes('white')) return 'white';
+  return 'other';
+}
+
 const descriptorItems = (text: string | null | undefined): string[] =>
   typeof text === 'string' ? text.split(',').map((item) => item.trim().toLowerCase()) : [];
 
@@ -34,10 +42,7 @@ export function sensoryProfile(note: SensoryNote): SensoryProfile {
       items.some((item) => SENSORY_FLAG_WORDS[flag].some((word) => item.includes(word))),
     ),
   );
-  const type = typeof note.wine_type === 'string' ? note.wine_type.toLowerCase() : '';
-  const wineClass: WineClass =
-    type.includes('tinto') || type.includes('red') ? 'red' : type.includes('blanco') || type.includes('white') ? 'white' : 'other';
-  return { flags, wineClass };
+  return { flags, wineClass: wineClassOf(note.wine_type) };
 }
 
 const hasAll = (profile: SensoryProfile, flags: readonly SensoryFlag[]) => flags.every((flag) => profile.flags.has(flag));

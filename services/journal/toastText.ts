@@ -2,6 +2,6 @@
 import { errorMessage } from '@/utils/errorMessage';
 
 export function withErrorMessage(text: string, error: unknown): string {
-  const message = error === null || error === undefined ? '' : errorMessage(error);
+  const message = errorMessage(error);
   return message ? `${text}: ${message}` : text;
 }
