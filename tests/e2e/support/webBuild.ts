@@ -2,20 +2,19 @@
 // inlines the backend address at build time, while the local backend gets a
 // free port on every run; so the build carries a placeholder address, and each
 // run serves a copy of it with the placeholder replaced by the backend's real
-// address. The build then stays the same from run to run, and its Metro cache
-// (kept apart from the developer's, which may hold other inlined values) stays
-// valid. The services the browser calls itself (the AI gateway and the
-// geocoder) get placeholder addresses too, which each check answers in its own
-// browser context; nothing reaches the real services.
+// address. The build then stays the same from run to run, and so do Metro's
+// cached modules, which it keys on the public settings. The services the
+// browser calls itself (the AI gateway and the geocoder) get placeholder
+// addresses too, which each check answers in its own browser context; nothing
+// reaches the real services.
 //
 // Every test file runs in a process of its own: the test script gives them one
 // run id, so the first file builds and the others reuse that build. Building
 // and copying take turns under a lock, so concurrent runs never meet in the
 // one build folder.
 import { spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { cp, mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { withFolderLock } from './folderLock';
@@ -52,14 +51,6 @@ const BUILD_SETTINGS: Record<string, string> = {
   EXPO_PUBLIC_GEOAPIFY_KEY: GEOCODER_KEY,
 };
 
-// Metro keeps its cache under the temporary folder, and its cached modules
-// hold the inlined settings without noticing when they change: each set of
-// settings gets a cache folder of its own.
-const METRO_TEMP_DIR = path.join(
-  CACHE_ROOT,
-  `tmp-${createHash('sha256').update(JSON.stringify(BUILD_SETTINGS)).digest('hex').slice(0, 12)}`,
-);
-
 function buildEnvironment(): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env };
   for (const name of Object.keys(env)) {
@@ -67,7 +58,6 @@ function buildEnvironment(): NodeJS.ProcessEnv {
   }
   env.EXPO_OFFLINE = '1';
   env.EXPO_NO_TELEMETRY = '1';
-  env.TMPDIR = METRO_TEMP_DIR;
   return { ...env, ...BUILD_SETTINGS };
 }
 
@@ -119,7 +109,6 @@ export async function exportWebProject(projectRoot: string, outputDir: string, e
 }
 
 async function exportInto(buildDir: string): Promise<void> {
-  await mkdir(METRO_TEMP_DIR, { recursive: true });
   const output = await exportWebProject(REPOSITORY_ROOT, buildDir, buildEnvironment());
   const bundles = await bundleFiles(buildDir);
   const texts = await Promise.all(bundles.map((file) => readFile(file, 'utf8')));
