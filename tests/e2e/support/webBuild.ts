@@ -42,7 +42,7 @@ const BUILD_TIME_LIMIT_MS = 6 * 60_000;
 // Another run's build may be under way first.
 const LOCK_WAIT_LIMIT_MS = BUILD_TIME_LIMIT_MS + 60_000;
 
-// Only these values reach the build: no developer setting leaks in.
+// The build's public settings, all of them.
 const BUILD_SETTINGS: Record<string, string> = {
   EXPO_PUBLIC_SUPABASE_URL: BACKEND_URL_PLACEHOLDER,
   EXPO_PUBLIC_OPENROUTER_URL: AI_GATEWAY_URL,
@@ -51,14 +51,17 @@ const BUILD_SETTINGS: Record<string, string> = {
   EXPO_PUBLIC_GEOAPIFY_KEY: GEOCODER_KEY,
 };
 
-function buildEnvironment(): NodeJS.ProcessEnv {
+/**
+ * This process's environment for an export, offline and without telemetry:
+ * of the public settings only those in `settings` reach the build, none of the
+ * developer's.
+ */
+export function exportEnvironment(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env };
   for (const name of Object.keys(env)) {
     if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
   }
-  env.EXPO_OFFLINE = '1';
-  env.EXPO_NO_TELEMETRY = '1';
-  return { ...env, ...BUILD_SETTINGS };
+  return { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...settings };
 }
 
 async function builtForThisRun(runId: string | undefined): Promise<boolean> {
@@ -83,16 +86,22 @@ export function buildWebExport(): Promise<string> {
 }
 
 /**
- * Runs `expo export` for the web in `projectRoot` into `outputDir`, with source
- * maps beside the bundles (they tell which modules each bundle holds), and
- * answers its log. `env` is the whole environment of the export.
+ * Runs `expo export` for the web in `projectRoot` into `outputDir` and answers
+ * its log. `env` is the whole environment of the export; `options` are added
+ * to the command, by default source maps beside the bundles (they tell which
+ * modules each bundle holds).
  */
-export async function exportWebProject(projectRoot: string, outputDir: string, env: NodeJS.ProcessEnv): Promise<string> {
+export async function exportWebProject(
+  projectRoot: string,
+  outputDir: string,
+  env: NodeJS.ProcessEnv,
+  options = ['--source-maps'],
+): Promise<string> {
   await rm(outputDir, { recursive: true, force: true });
   return new Promise<string>((resolve, reject) => {
     const child = spawn(
       path.join(REPOSITORY_ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--source-maps', '--output-dir', outputDir],
+      ['export', '--platform', 'web', ...options, '--output-dir', outputDir],
       { cwd: projectRoot, env, stdio: ['ignore', 'pipe', 'pipe'] },
     );
     let log = '';
@@ -109,7 +118,7 @@ export async function exportWebProject(projectRoot: string, outputDir: string, e
 }
 
 async function exportInto(buildDir: string): Promise<void> {
-  const output = await exportWebProject(REPOSITORY_ROOT, buildDir, buildEnvironment());
+  const output = await exportWebProject(REPOSITORY_ROOT, buildDir, exportEnvironment(BUILD_SETTINGS));
   const bundles = await bundleFiles(buildDir);
   const texts = await Promise.all(bundles.map((file) => readFile(file, 'utf8')));
   for (const placeholder of [BACKEND_URL_PLACEHOLDER, AI_GATEWAY_URL, GEOCODER_URL]) {
