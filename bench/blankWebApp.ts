@@ -6,7 +6,7 @@
 import { mkdtemp, mkdir, realpath, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { exportWebProject, REPOSITORY_ROOT } from '../tests/e2e/support/webBuild';
+import { exportEnvironment, exportWebProject, REPOSITORY_ROOT } from '../tests/e2e/support/webBuild';
 
 export const BLANK_APP_INPUT_PLACEHOLDER = 'Email';
 
@@ -62,16 +62,8 @@ export async function buildBlankWebApp(): Promise<BlankWebApp> {
     // route folder moved from one temporary folder to the next: a fresh one each time.
     const metroTemp = path.join(folder, 'tmp');
     await mkdir(metroTemp);
-    const env: NodeJS.ProcessEnv = {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      TMPDIR: metroTemp,
-      BLANK_APP_MODULES: modules,
-    };
-    for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
     const buildDir = path.join(folder, 'dist');
-    await exportWebProject(folder, buildDir, env);
+    await exportWebProject(folder, buildDir, exportEnvironment({ TMPDIR: metroTemp, BLANK_APP_MODULES: modules }));
     return { buildDir, remove };
   } catch (error) {
     await remove();

@@ -3,57 +3,30 @@
 // was given, not the one of the build before. Minifying is left out: it costs
 // most of an export's time and changes nothing about which address is inlined.
 import assert from 'node:assert/strict';
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdir, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { spawnSync } from 'node:child_process';
+import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
+import { bundleFiles, exportEnvironment, exportWebProject, REPOSITORY_ROOT } from '../e2e/support/webBuild';
 
-const ROOT = path.resolve(__dirname, '..', '..');
-const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
-const EXPORT_TIME_LIMIT_MS = 5 * 60_000;
 const FIRST_ADDRESS = 'http://first-build-backend.invalid';
 const SECOND_ADDRESS = 'http://second-build-backend.invalid';
 
 // Only the settings under test reach the builds, none of the developer's.
 function buildEnvironment(cacheDir: string, settings: Record<string, string>): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = { ...process.env };
-  for (const name of Object.keys(env)) {
-    if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
-  }
-  return { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheDir, ...settings };
-}
-
-function exportWeb(outputDir: string, env: NodeJS.ProcessEnv): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [EXPO_CLI, 'export', '--platform', 'web', '--no-minify', '--output-dir', outputDir],
-      { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] },
-    );
-    let log = '';
-    child.stdout.on('data', (chunk: Buffer) => (log += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (log += chunk.toString()));
-    const timer = setTimeout(() => child.kill('SIGKILL'), EXPORT_TIME_LIMIT_MS);
-    child.on('error', reject);
-    child.on('close', (code) => {
-      clearTimeout(timer);
-      if (code === 0) resolve();
-      else reject(new Error(`The web export failed (exit ${code}):\n${log.slice(-4000)}`));
-    });
-  });
+  return exportEnvironment({ CI: '1', TMPDIR: cacheDir, ...settings });
 }
 
 async function bundleText(outputDir: string): Promise<string> {
-  const folder = path.join(outputDir, '_expo', 'static', 'js', 'web');
-  const names = (await readdir(folder)).filter((name) => name.endsWith('.js'));
-  return (await Promise.all(names.map((name) => readFile(path.join(folder, name), 'utf8')))).join('\n');
+  const files = await bundleFiles(outputDir);
+  return (await Promise.all(files.map((file) => readFile(file, 'utf8')))).join('\n');
 }
 
 // The cache key Metro would use under these settings.
 function cacheVersionUnder(settings: Record<string, string>): string {
   const probe = spawnSync(process.execPath, ['-e', "process.stdout.write(require('./metro.config.js').cacheVersion)"], {
-    cwd: ROOT,
+    cwd: REPOSITORY_ROOT,
     env: buildEnvironment(tmpdir(), settings),
     encoding: 'utf8',
   });
@@ -89,7 +62,8 @@ test('two exports over one Metro cache each carry the backend address they were 
   await mkdir(cacheDir);
 
   for (const build of builds) {
-    await exportWeb(build.outputDir, buildEnvironment(cacheDir, { EXPO_PUBLIC_SUPABASE_URL: build.address }));
+    const env = buildEnvironment(cacheDir, { EXPO_PUBLIC_SUPABASE_URL: build.address });
+    await exportWebProject(REPOSITORY_ROOT, build.outputDir, env, ['--no-minify']);
   }
 
   for (const build of builds) {

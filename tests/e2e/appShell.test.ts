@@ -12,6 +12,7 @@ import {
   screenBackground,
   SIDE_MENU_LABELS,
   signInThroughLoginScreen,
+  signOutFromAnotherTab,
   waitForPath,
 } from './support/appActions';
 import { NARROW_WINDOW, WIDE_WINDOW } from './support/browserCheck';
@@ -149,32 +150,12 @@ describeInBrowser('the app in a browser', {}, (suite) => {
     await page.getByPlaceholder('Email', { exact: true }).waitFor();
   });
 
-  // No screen offers sign-out yet (the profile screen stands in with its title). The check
-  // signs out the way another tab of the same browser does: the backend ends the session,
-  // the stored session goes, and the auth client's tab channel carries "SIGNED_OUT" to the
-  // suite.app, whose enhanced auth context then drops the user.
   suite.check('sign-out returns to login', NARROW_WINDOW, async (page) => {
     const user = await newConfirmedUser(suite.app);
     await signInThroughLoginScreen(page, suite.app, user);
     await bottomTab(page, 'Chat').waitFor();
 
-    const storageKey = `sb-${new URL(suite.app.backend.url).hostname.split('.')[0]}-auth-token`;
-    const stored = await page.evaluate((key) => localStorage.getItem(key), storageKey);
-    assert.ok(stored, `the session is kept under ${storageKey}`);
-    const { access_token: accessToken } = JSON.parse(stored) as { access_token: string };
-    const logout = await fetch(`${suite.app.backend.url}/auth/v1/logout`, {
-      method: 'POST',
-      headers: { apikey: suite.app.backend.anonKey, Authorization: `Bearer ${accessToken}` },
-    });
-    assert.ok(logout.ok, `the backend ends the session (${logout.status})`);
-    await page.evaluate((key) => {
-      localStorage.removeItem(key);
-      const channel = new BroadcastChannel(key);
-      channel.postMessage({ event: 'SIGNED_OUT', session: null });
-      channel.close();
-    }, storageKey);
-
-    await waitForPath(page, '/login');
+    await signOutFromAnotherTab(page, suite.app);
     await page.reload();
     await page.getByPlaceholder('Email', { exact: true }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/login');

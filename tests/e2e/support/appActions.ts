@@ -54,9 +54,9 @@ export async function askInChat(page: Page, question: string): Promise<void> {
 }
 
 /**
- * Signs out the way another tab of the same browser does (no screen offers sign-out yet): the
- * backend ends the session, the stored session goes, and the auth client's tab channel carries
- * "SIGNED_OUT" to the app, which then returns to the login screen.
+ * Signs out the way another tab of the same browser does: the backend ends the session, the
+ * stored session goes, and the auth client's tab channel carries "SIGNED_OUT" to the app, which
+ * then returns to the login screen.
  */
 export async function signOutFromAnotherTab(page: Page, app: RunningWebApp): Promise<void> {
   const storageKey = `sb-${new URL(app.backend.url).hostname.split('.')[0]}-auth-token`;

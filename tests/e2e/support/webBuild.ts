@@ -2,20 +2,19 @@
 // inlines the backend address at build time, while the local backend gets a
 // free port on every run; so the build carries a placeholder address, and each
 // run serves a copy of it with the placeholder replaced by the backend's real
-// address. The build then stays the same from run to run, and its Metro cache
-// (kept apart from the developer's, which may hold other inlined values) stays
-// valid. The services the browser calls itself (the AI gateway and the
-// geocoder) get placeholder addresses too, which each check answers in its own
-// browser context; nothing reaches the real services.
+// address. The build then stays the same from run to run, and so do Metro's
+// cached modules, which it keys on the public settings. The services the
+// browser calls itself (the AI gateway and the geocoder) get placeholder
+// addresses too, which each check answers in its own browser context; nothing
+// reaches the real services.
 //
 // Every test file runs in a process of its own: the test script gives them one
 // run id, so the first file builds and the others reuse that build. Building
 // and copying take turns under a lock, so concurrent runs never meet in the
 // one build folder.
 import { spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { cp, mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { withFolderLock } from './folderLock';
@@ -43,7 +42,7 @@ const BUILD_TIME_LIMIT_MS = 6 * 60_000;
 // Another run's build may be under way first.
 const LOCK_WAIT_LIMIT_MS = BUILD_TIME_LIMIT_MS + 60_000;
 
-// Only these values reach the build: no developer setting leaks in.
+// The build's public settings, all of them.
 const BUILD_SETTINGS: Record<string, string> = {
   EXPO_PUBLIC_SUPABASE_URL: BACKEND_URL_PLACEHOLDER,
   EXPO_PUBLIC_OPENROUTER_URL: AI_GATEWAY_URL,
@@ -52,23 +51,17 @@ const BUILD_SETTINGS: Record<string, string> = {
   EXPO_PUBLIC_GEOAPIFY_KEY: GEOCODER_KEY,
 };
 
-// Metro keeps its cache under the temporary folder, and its cached modules
-// hold the inlined settings without noticing when they change: each set of
-// settings gets a cache folder of its own.
-const METRO_TEMP_DIR = path.join(
-  CACHE_ROOT,
-  `tmp-${createHash('sha256').update(JSON.stringify(BUILD_SETTINGS)).digest('hex').slice(0, 12)}`,
-);
-
-function buildEnvironment(): NodeJS.ProcessEnv {
+/**
+ * This process's environment for an export, offline and without telemetry:
+ * of the public settings only those in `settings` reach the build, none of the
+ * developer's.
+ */
+export function exportEnvironment(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env };
   for (const name of Object.keys(env)) {
     if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
   }
-  env.EXPO_OFFLINE = '1';
-  env.EXPO_NO_TELEMETRY = '1';
-  env.TMPDIR = METRO_TEMP_DIR;
-  return { ...env, ...BUILD_SETTINGS };
+  return { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...settings };
 }
 
 async function builtForThisRun(runId: string | undefined): Promise<boolean> {
@@ -93,16 +86,22 @@ export function buildWebExport(): Promise<string> {
 }
 
 /**
- * Runs `expo export` for the web in `projectRoot` into `outputDir`, with source
- * maps beside the bundles (they tell which modules each bundle holds), and
- * answers its log. `env` is the whole environment of the export.
+ * Runs `expo export` for the web in `projectRoot` into `outputDir` and answers
+ * its log. `env` is the whole environment of the export; `options` are added
+ * to the command, by default source maps beside the bundles (they tell which
+ * modules each bundle holds).
  */
-export async function exportWebProject(projectRoot: string, outputDir: string, env: NodeJS.ProcessEnv): Promise<string> {
+export async function exportWebProject(
+  projectRoot: string,
+  outputDir: string,
+  env: NodeJS.ProcessEnv,
+  options = ['--source-maps'],
+): Promise<string> {
   await rm(outputDir, { recursive: true, force: true });
   return new Promise<string>((resolve, reject) => {
     const child = spawn(
       path.join(REPOSITORY_ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--source-maps', '--output-dir', outputDir],
+      ['export', '--platform', 'web', ...options, '--output-dir', outputDir],
       { cwd: projectRoot, env, stdio: ['ignore', 'pipe', 'pipe'] },
     );
     let log = '';
@@ -119,8 +118,7 @@ export async function exportWebProject(projectRoot: string, outputDir: string, e
 }
 
 async function exportInto(buildDir: string): Promise<void> {
-  await mkdir(METRO_TEMP_DIR, { recursive: true });
-  const output = await exportWebProject(REPOSITORY_ROOT, buildDir, buildEnvironment());
+  const output = await exportWebProject(REPOSITORY_ROOT, buildDir, exportEnvironment(BUILD_SETTINGS));
   const bundles = await bundleFiles(buildDir);
   const texts = await Promise.all(bundles.map((file) => readFile(file, 'utf8')));
   for (const placeholder of [BACKEND_URL_PLACEHOLDER, AI_GATEWAY_URL, GEOCODER_URL]) {
