@@ -3,4 +3,5 @@
 // the start-up preparations run here, ahead of all of them.
 import '@/utils/applyGlobalPreparations';
 import '@/components/layout/preloadAppFonts';
+import '@/components/layout/openSignedOutVisitorAtLogin';
 import 'expo-router/entry';

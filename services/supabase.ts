@@ -1,6 +1,7 @@
 // The backend module: the one client and every table function. Import from
 // here rather than from the files behind it.
-export { supabase, auth, signOut, authStorageKey, type AuthSession, type AuthUser } from './supabaseClient';
+export { supabase, auth, signOut, type AuthSession, type AuthUser } from './supabaseClient';
+export { authStorageKey } from './authStorageKey';
 export { supabaseSessionStorage } from './supabaseSessionStorage';
 export type { ServiceResult, ServiceSuccess, ServiceFailure, ServiceError } from './serviceResult';
 export {

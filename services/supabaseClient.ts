@@ -3,16 +3,13 @@
 import { createClient, type Session, type User } from '@supabase/supabase-js';
 import Constants from 'expo-constants';
 import { config } from '@/constants/config';
+import { authStorageKey } from './authStorageKey';
 import { supabaseSessionStorage } from './supabaseSessionStorage';
 
 export type AuthSession = Session;
 export type AuthUser = User;
 
 const appVersion = Constants.expoConfig?.version || '1.0.0';
-
-// The client's own default key, spelled out because the auth context and its
-// sign-out clean-up look the session up under it.
-export const authStorageKey = `sb-${new URL(config.supabaseUrl).hostname.split('.')[0]}-auth-token`;
 
 export const supabase = createClient(config.supabaseUrl, config.supabaseAnonKey, {
   auth: {

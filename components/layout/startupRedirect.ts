@@ -14,3 +14,15 @@ export function startupRedirectTarget(hasUser: boolean, firstSegment: string | u
   if (!hasUser && !inSignInArea) return '/login';
   return null;
 }
+
+/**
+ * Where a browser page should open before the app draws anything, or null to
+ * open where it was asked. Without a stored session nobody can be signed in
+ * once the session is read, so the start-up check would send the visitor to
+ * the same place anyway.
+ */
+export function signedOutStartAddress(pathname: string, hasStoredSession: boolean): StartupRedirect | null {
+  if (hasStoredSession) return null;
+  const firstSegment = pathname.split('/').find((segment) => segment !== '');
+  return startupRedirectTarget(false, firstSegment);
+}

@@ -27,8 +27,13 @@ async function visible(page: Page, text: string): Promise<void> {
 
 describeInBrowser('the app in a browser', {}, (suite) => {
   suite.check('a signed-out start lands on the login screen with its texts', NARROW_WINDOW, async (page) => {
+    // The app's scripts run before this event: by then the page already stands at login.
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => sessionStorage.setItem('path-at-start', location.pathname));
+    });
     await page.goto(suite.app.appUrl + '/');
     await waitForPath(page, '/login');
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('path-at-start')), '/login');
     await visible(page, 'Iniciar Sesión');
     await page.getByPlaceholder('Email', { exact: true }).waitFor();
     await page.getByPlaceholder('Contraseña', { exact: true }).waitFor();
