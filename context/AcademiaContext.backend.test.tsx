@@ -1,15 +1,15 @@
 // Level completion and certificates against the local backend, through the
 // app's own client: the backend grants a certificate only for a level whose
 // chapters are all completed, one per user and course.
+import { pass, renderAcademia, type Academia } from '@/tests/jest/academiaHooks';
 import { backendTraffic } from '@/tests/jest/backendTraffic';
 import { createConfirmedUser, type ConfirmedUser } from '@/tests/jest/backendTestUtils';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 import { COURSE_OUTLINE } from '@/data/academia/courseOutline';
 import { supabase } from '@/services/supabase';
 import { showSystemAlert } from '@/utils/systemAlert';
-import { AcademiaProvider, useAcademia, type AcademyLevel } from './AcademiaContext';
+import type { AcademyLevel } from './AcademiaContext';
 
 jest.mock('@/utils/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('@/hooks/useAutoSync', () => ({ useAutoSync: jest.fn() }));
@@ -28,8 +28,6 @@ const levelOf = (title: string): AcademyLevel => ({
 });
 const BASICO = levelOf('Básico');
 
-const wrapper = ({ children }: { children: ReactNode }) => <AcademiaProvider>{children}</AcademiaProvider>;
-type Academia = { current: ReturnType<typeof useAcademia> };
 
 let ana: ConfirmedUser;
 
@@ -39,21 +37,9 @@ async function certificateRows() {
   return data as { id: number; full_name: string; age: number | null; course_name: string; completion_time_seconds: number }[];
 }
 
-async function pass(result: Academia, level: AcademyLevel, chapterIndex: number) {
-  await act(async () => result.current.setActiveElement({ type: 'chapter', level: level.title, chapterIndex }));
-  await act(async () => result.current.handleAnswer(0, true));
-  await act(async () => result.current.handleQuizSubmit(level, level.chapters[chapterIndex]));
-}
-
 async function completeLevel(result: Academia, level: AcademyLevel) {
   for (let index = 0; index < level.chapters.length; index += 1) await pass(result, level, index);
   expect(result.current.isCompletionModalVisible).toBe(true);
-}
-
-async function renderAcademia() {
-  const rendered = renderHook(() => useAcademia(), { wrapper });
-  await act(async () => {});
-  return rendered;
 }
 
 beforeAll(() => supabase.auth.stopAutoRefresh());

@@ -2,14 +2,15 @@
 // progress store, with a small catalogue outline of its own.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useContext, type ReactNode } from 'react';
+import { useContext } from 'react';
 import type { ModuleProgress } from '@/services/moduleProgressStore';
+import { academiaWrapper, answerAndSubmit, openChapter, pass, renderAcademia } from '@/tests/jest/academiaHooks';
 import { deferred } from '@/tests/jest/deferred';
 import { fakeAuth, fakeTables, type FakeAuthUser } from '@/tests/jest/fakeAuthClient';
 import { installOsAppState } from '@/tests/jest/fakeOsAppState';
 import { installWindowEvents } from '@/tests/jest/windowEventsFake';
 import { showSystemAlert } from '@/utils/systemAlert';
-import { AcademiaContext, AcademiaProvider, useAcademia, type AcademyLevel } from './AcademiaContext';
+import { AcademiaContext, useAcademia, type AcademyLevel } from './AcademiaContext';
 
 jest.mock('@supabase/supabase-js', () => require('@/tests/jest/fakeAuthClient').supabaseModule);
 jest.mock('@/utils/systemAlert', () => ({ showSystemAlert: jest.fn() }));
@@ -50,41 +51,12 @@ const alerts = () => jest.mocked(showSystemAlert).mock.calls.map(([title]) => ti
 const deviceList = async (): Promise<ModuleProgress[]> =>
   JSON.parse((await AsyncStorage.getItem('module_progress')) ?? '[]');
 
-const wrapper = ({ children }: { children: ReactNode }) => <AcademiaProvider>{children}</AcademiaProvider>;
-
 let ana: FakeAuthUser;
 let bea: FakeAuthUser;
 
 function signIn(user: FakeAuthUser) {
   fakeAuth.storeSessionFor(user);
   mockAuth.user = { id: user.id };
-}
-
-async function renderAcademia() {
-  const rendered = renderHook(() => useAcademia(), { wrapper });
-  await act(async () => {});
-  return rendered;
-}
-
-type Academia = { current: ReturnType<typeof useAcademia> };
-
-async function openChapter(result: Academia, level: AcademyLevel, chapterIndex: number) {
-  await act(async () => {
-    result.current.setActiveElement({ type: 'chapter', level: level.title, chapterIndex });
-  });
-}
-
-async function answerAndSubmit(result: Academia, level: AcademyLevel, chapterIndex: number, answers: boolean[]) {
-  for (const [index, answer] of answers.entries()) {
-    await act(async () => result.current.handleAnswer(index, answer));
-  }
-  await act(async () => result.current.handleQuizSubmit(level, level.chapters[chapterIndex]));
-}
-
-async function pass(result: Academia, level: AcademyLevel, chapterIndex: number) {
-  await openChapter(result, level, chapterIndex);
-  const answers = level.chapters[chapterIndex].questions.map((question) => question.correct);
-  await answerAndSubmit(result, level, chapterIndex, answers);
 }
 
 beforeEach(async () => {
@@ -356,7 +328,7 @@ describe('a change of user', () => {
   test('sign-out clears progress and certificate; the next user sees only their own', async () => {
     fakeTables.seed('course_graduates', [certificate(3, 'ana')]);
     signIn(ana);
-    const rendered = renderHook(() => useAcademia(), { wrapper });
+    const rendered = renderHook(() => useAcademia(), { wrapper: academiaWrapper });
     const { result } = rendered;
     await waitFor(() => expect(result.current.graduateData).not.toBeNull());
     await pass(result, BASICO, 0);
@@ -400,7 +372,7 @@ describe('a change of user', () => {
       return readItem(key);
     });
     signIn(ana);
-    const rendered = renderHook(() => useAcademia(), { wrapper });
+    const rendered = renderHook(() => useAcademia(), { wrapper: academiaWrapper });
     await act(async () => {});
     fakeAuth.session = null;
     signIn(bea);

@@ -211,25 +211,21 @@ export function AcademiaProvider({ children }: { children: ReactNode }) {
     if (authUserId && stateOwner.current !== authUserId) void loadAndCheck();
   }, [authUserId, loadAndCheck, resetState]);
 
-  useEffect(
-    () =>
-      listenToWindowEvents({
-        appCompleteReset: () => {
-          console.log('🎓 AcademiaContext: Reiniciando estado por evento de reset completo');
-          resetState();
-          void loadUserProgress();
-        },
-        dataReloadComplete: () => {
-          console.log('🎓 AcademiaContext: Recargando datos por evento de reinicio');
-          void loadUserProgress();
-        },
-        supabaseDataRefreshed: () => {
-          console.log('🎓 AcademiaContext: Recargando datos por evento de reinicio');
-          void loadUserProgress();
-        },
-      }),
-    [loadUserProgress, resetState],
-  );
+  useEffect(() => {
+    const handleDataReload = () => {
+      console.log('🎓 AcademiaContext: Recargando datos por evento de reinicio');
+      void loadUserProgress();
+    };
+    return listenToWindowEvents({
+      appCompleteReset: () => {
+        console.log('🎓 AcademiaContext: Reiniciando estado por evento de reset completo');
+        resetState();
+        void loadUserProgress();
+      },
+      dataReloadComplete: handleDataReload,
+      supabaseDataRefreshed: handleDataReload,
+    });
+  }, [loadUserProgress, resetState]);
 
   const setActiveElement = useCallback((element: ActiveElement | null) => {
     setActiveElementState(element);

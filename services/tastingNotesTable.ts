@@ -1,5 +1,6 @@
 import type { TastingNote } from './tastingNoteRecord';
 import { supabase } from './supabaseClient';
+import { readAllPages } from './readAllPages';
 import { runServiceCall, type ServiceResult } from './serviceResult';
 import { withHttpStatus } from '@/utils/backendFailure';
 
@@ -17,24 +18,20 @@ export function getTastingNotesFromSupabase(
       exception: 'Excepción obteniendo notas de cata:',
       unknownError: 'Error desconocido',
     },
-    async () => {
-      const rows: unknown[] = [];
-      for (let from = 0; ; from += TASTING_NOTES_PAGE_SIZE) {
-        const { data, error, status } = await supabase
-          .from('tasting_notes')
-          .select('*')
-          .eq('user_id', userId)
-          .eq('profile_id', profileId)
-          .order('created_at', { ascending: false })
-          // A second key keeps pages apart when notes share a creation time.
-          .order('id', { ascending: true })
-          .range(from, from + TASTING_NOTES_PAGE_SIZE - 1);
-        if (error) return { data: null, error, status };
-        const page = data ?? [];
-        rows.push(...page);
-        if (page.length < TASTING_NOTES_PAGE_SIZE) return { data: rows, error: null };
-      }
-    },
+    () =>
+      readAllPages(
+        (from, to) =>
+          supabase
+            .from('tasting_notes')
+            .select('*')
+            .eq('user_id', userId)
+            .eq('profile_id', profileId)
+            .order('created_at', { ascending: false })
+            // A second key keeps pages apart when notes share a creation time.
+            .order('id', { ascending: true })
+            .range(from, to),
+        TASTING_NOTES_PAGE_SIZE,
+      ),
     (data) => data as TastingNote[],
   );
 }

@@ -9,6 +9,7 @@ import { debugLogger } from '@/utils/debugLogger';
 import { showSystemAlert } from '@/utils/systemAlert';
 import type { InfoIconName } from './InfoScreenHeader';
 import { goBackOr } from './goBackOr';
+import { InfoFooterBox } from './InfoFooterBox';
 import { InfoScreenFrame } from './InfoScreenFrame';
 
 const WHITE = '#FFFFFF';
@@ -156,12 +157,11 @@ export function HelpScreen() {
         </View>
         {renderGuides()}
         {renderFAQ()}
-        <View style={[styles.card, styles.footer, { backgroundColor: theme.surface }]}>
-          <Text style={[styles.footerTitle, { color: theme.text }]}>¿Necesitas más ayuda?</Text>
-          <Text style={[styles.footerText, { color: theme.textSecondary }]}>
-            Nuestro equipo está disponible 24/7 para asistirte con cualquier consulta sobre vinos y maridajes.
-          </Text>
-        </View>
+        <InfoFooterBox
+          title="¿Necesitas más ayuda?"
+          text="Nuestro equipo está disponible 24/7 para asistirte con cualquier consulta sobre vinos y maridajes."
+          theme={theme}
+        />
     </InfoScreenFrame>
   );
 }
@@ -300,19 +300,5 @@ const styles = StyleSheet.create({
   answer: {
     fontSize: 14,
     lineHeight: 20,
-  },
-  footer: {
-    alignItems: 'center',
-    marginTop: 12,
-  },
-  footerTitle: {
-    fontSize: 17,
-    fontWeight: 'bold',
-    marginBottom: 6,
-  },
-  footerText: {
-    fontSize: 14,
-    lineHeight: 20,
-    textAlign: 'center',
   },
 });

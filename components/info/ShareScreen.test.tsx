@@ -4,6 +4,7 @@ import { Linking, Share } from 'react-native';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { downloadPageUrl, shareMessage, socialShareLink } from '@/utils/profile/outgoingLinks';
 import { showSystemAlert, type SystemAlertButton } from '@/utils/systemAlert';
+import { advance } from '@/tests/jest/advanceInAct';
 import { ShareScreen } from './ShareScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
@@ -25,12 +26,6 @@ function renderShare() {
 async function tap(name: string) {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
-  });
-}
-
-async function waitMs(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
   });
 }
 
@@ -61,9 +56,9 @@ describe('copying the link', () => {
 
     expect(copy).toHaveBeenCalledWith(downloadPageUrl());
     expect(notice()).toBeTruthy();
-    await waitMs(1999);
+    await advance(1999);
     expect(notice()).toBeTruthy();
-    await waitMs(1);
+    await advance(1);
     expect(notice()).toBeNull();
   });
 
@@ -71,9 +66,9 @@ describe('copying the link', () => {
     jest.useFakeTimers();
     renderShare();
     await tap('Copiar Enlace');
-    await waitMs(1500);
+    await advance(1500);
     await tap('Copiar Enlace');
-    await waitMs(500);
+    await advance(500);
     expect(notice()).toBeNull();
   });
 

@@ -12,6 +12,7 @@ import {
 import { showSystemAlert } from '@/utils/systemAlert';
 import type { InfoIconName } from './InfoScreenHeader';
 import { goBackOr } from './goBackOr';
+import { InfoFooterBox } from './InfoFooterBox';
 import { InfoScreenFrame } from './InfoScreenFrame';
 import { useTimedNotice } from './useTimedNotice';
 
@@ -240,12 +241,11 @@ export function ShareScreen() {
           {quickAction('Invitar Amigos', 'Comparte con tus contactos', 'account-group', theme.accent, handleInviteFriends)}
           {quickAction('Calificar App', 'Ayúdanos con tu reseña', 'star', STAR_COLOUR, handleRateApp)}
         </View>
-        <View style={[styles.card, styles.footer, { backgroundColor: theme.surface }]}>
-          <Text style={[styles.footerTitle, { color: theme.text }]}>¡Gracias por compartir!</Text>
-          <Text style={[styles.secondary, styles.centred, { color: theme.textSecondary }]}>
-            Cada compartir nos ayuda a llegar a más amantes del vino y crear una comunidad más grande.
-          </Text>
-        </View>
+        <InfoFooterBox
+          title="¡Gracias por compartir!"
+          text="Cada compartir nos ayuda a llegar a más amantes del vino y crear una comunidad más grande."
+          theme={theme}
+        />
     </InfoScreenFrame>
   );
 }
@@ -363,17 +363,5 @@ const styles = StyleSheet.create({
   },
   actionDisc: {
     marginBottom: 0,
-  },
-  footer: {
-    alignItems: 'center',
-    marginTop: 12,
-  },
-  footerTitle: {
-    fontSize: 17,
-    fontWeight: 'bold',
-    marginBottom: 6,
-  },
-  centred: {
-    textAlign: 'center',
   },
 });

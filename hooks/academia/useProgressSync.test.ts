@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { loadProgressFromSupabase, syncAllProgressWithSupabase } from '@/services/moduleProgressStore';
+import { advance } from '@/tests/jest/advanceInAct';
 import { fakeAuth, type FakeAuthUser } from '@/tests/jest/fakeAuthClient';
 import { installOsAppState } from '@/tests/jest/fakeOsAppState';
 import { useProgressSync } from './useProgressSync';
@@ -29,11 +30,7 @@ async function returnToForeground() {
   });
 }
 
-async function waitMinutes(minutes: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(minutes * MINUTE);
-  });
-}
+const waitMinutes = (minutes: number) => advance(minutes * MINUTE);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
@@ -94,9 +91,7 @@ test('a sign-in pulls after the event, and does not count for the five minutes',
   renderSync();
   await act(async () => fakeAuth.emit('SIGNED_IN'));
   expect(pull).not.toHaveBeenCalled();
-  await act(async () => {
-    jest.advanceTimersByTime(0);
-  });
+  await advance(0);
   expect(pull).toHaveBeenCalledTimes(1);
   expect(reload).toHaveBeenCalledTimes(1);
 

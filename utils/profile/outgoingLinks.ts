@@ -12,10 +12,6 @@ const SHARE_TEXT =
 const SUPPORT_SUBJECT = 'Consulta desde la app';
 const SHARE_MAIL_SUBJECT = 'Te recomiendo CantaVinora';
 
-// Every character but the unreserved ones (letters, digits and - _ . ! ~ * ' ( )) as UTF-8 bytes in
-// upper-case hex, which is exactly what encodeURIComponent leaves alone.
-export const percentEncode = (text: string): string => encodeURIComponent(text);
-
 export function downloadPageUrl(settings: LinkSettings = config): string {
   return `${settings.websiteUrl}/download`;
 }
@@ -43,15 +39,18 @@ export function responsibleDrinkingPageUrl(settings: LinkSettings = config): str
 
 export type SocialShareTarget = 'facebook' | 'twitter' | 'instagram' | 'email';
 
-/** The link that shares the app on `target`, or null where no link can (Instagram). */
+/**
+ * The link that shares the app on `target`, or null where no link can (Instagram).
+ * Encoded values keep only the unreserved characters (letters, digits and - _ . ! ~ * ' ( )).
+ */
 export function socialShareLink(target: SocialShareTarget, settings: LinkSettings = config): string | null {
   switch (target) {
     case 'facebook':
-      return `${settings.facebookUrl}/sharer/sharer.php?u=${percentEncode(downloadPageUrl(settings))}`;
+      return `${settings.facebookUrl}/sharer/sharer.php?u=${encodeURIComponent(downloadPageUrl(settings))}`;
     case 'twitter':
-      return `${settings.twitterUrl}/intent/tweet?text=${percentEncode(shareMessage(settings))}`;
+      return `${settings.twitterUrl}/intent/tweet?text=${encodeURIComponent(shareMessage(settings))}`;
     case 'email':
-      return `mailto:?subject=${SHARE_MAIL_SUBJECT}&body=${percentEncode(shareMessage(settings))}`;
+      return `mailto:?subject=${SHARE_MAIL_SUBJECT}&body=${encodeURIComponent(shareMessage(settings))}`;
     default:
       return null;
   }
