@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { loadableView, useLoadedView } from '@/components/layout/loadableView';
 import { useModal } from '@/context/ModalContext';
 
@@ -8,7 +9,12 @@ const confirmationModal = loadableView(() => import('./ConfirmationModal').then(
 
 /** Where the root layout puts the app-wide confirmation dialog; nothing until one is first shown. */
 export function LazyConfirmationModal() {
-  const { modalState } = useModal();
-  const { View: ConfirmationModal } = useLoadedView(confirmationModal, modalState.isVisible);
+  const { modalState, hideModal } = useModal();
+  const { View: ConfirmationModal, failed } = useLoadedView(confirmationModal, modalState.isVisible);
+  // A dialog that could not load would stay open unseen, and a later showing
+  // would then find it open already and never ask for it again.
+  useEffect(() => {
+    if (failed) hideModal();
+  }, [failed, hideModal]);
   return ConfirmationModal ? <ConfirmationModal /> : null;
 }
