@@ -1,3 +1,4 @@
+import { runQueued } from '@/utils/keyedQueue';
 import { supabase } from './supabaseClient';
 import { runServiceCall, type ServiceResult } from './serviceResult';
 import { requireSignedInUserId } from './signedInUser';
@@ -88,9 +89,13 @@ export function updateChatSessionRole(sessionId: string, roleKey: string): Promi
   );
 }
 
+// A session is marked active right after it is made and inactive when the
+// chat is cleared; sent side by side, the later write could land first.
 export function updateChatSessionStatus(sessionId: string, isActive: boolean): Promise<ServiceResult> {
-  return runServiceCall(
-    { backendError: 'Error updating chat session status:', unknownError: null },
-    () => supabase.from('chat_sessions').update({ is_active: isActive }).eq('id', sessionId),
+  return runQueued(`chat_session_status:${sessionId}`, () =>
+    runServiceCall(
+      { backendError: 'Error updating chat session status:', unknownError: null },
+      () => supabase.from('chat_sessions').update({ is_active: isActive }).eq('id', sessionId),
+    ),
   );
 }

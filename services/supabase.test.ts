@@ -132,6 +132,28 @@ describe('chat sessions', () => {
   });
 });
 
+test('status writes of one session reach the backend in the order they were made', async () => {
+  fake.seed('chat_sessions', [{ id: 's1', user_id: USER.id, is_active: false, ai_role: null }]);
+  // The first write is held on its way, as a slow connection would hold it.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const from = fake.from.bind(fake);
+  jest.spyOn(fake, 'from').mockImplementationOnce((table: string) => {
+    const query = from(table);
+    const answer = query.then.bind(query);
+    query.then = (onFulfilled, onRejected) => held.then(() => answer(onFulfilled, onRejected));
+    return query;
+  });
+
+  const marked = backend.updateChatSessionStatus('s1', true);
+  const cleared = backend.updateChatSessionStatus('s1', false);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  release();
+
+  expect(await Promise.all([marked, cleared])).toEqual([{ success: true }, { success: true }]);
+  expect(fake.rows('chat_sessions')[0]).toMatchObject({ is_active: false });
+});
+
 describe('empty answers', () => {
   test.each([
     ['getChatSessions', () => backend.getChatSessions()],
