@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import { startBackendProcess } from '../tests/jest/backendProcess';
 import { startBackend, type RunningBackend } from './server';
 import { DEVELOPMENT_JWT_SECRET } from './settings';
-import { signUpConfirmed, startTestBackend, testSettings } from './testing/testBackend';
+import { insertEmptyChatSessions, signUpConfirmed, startTestBackend, testSettings } from './testing/testBackend';
 
 /**
  * Sends raw request text and resets the connection (ECONNRESET on the
@@ -133,11 +133,7 @@ test('a statement that holds the engine past Node’s idle time-out drops no kep
     assert.equal(await read(), 200);
 
     // Holds the engine for the whole 7 s limit while the read's connection idles.
-    const write = fetch(`${backend.url}/rest/v1/chat_sessions`, {
-      method: 'POST',
-      headers: { apikey: backend.anonKey, Authorization: `Bearer ${writer.session.access_token}`, 'Content-Type': 'application/json' },
-      body: `[${Array.from({ length: 3_000_000 }, () => '{}').join(',')}]`,
-    });
+    const write = insertEmptyChatSessions(backend, writer, 3_000_000);
     await new Promise((resolve) => setTimeout(resolve, 1000));
     assert.equal(await read(), 200, 'the read sent meanwhile on the kept-alive connection is answered');
     assert.equal((await write).status, 500);

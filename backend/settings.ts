@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { CHAT_AI_DEFAULTS } from '../supabase/functions/_shared/chatAi/defaults';
 
 // The development secret is public on purpose: the app's built-in anonymous
 // key is signed with it, so `npm start` works with no configuration. Any
@@ -53,9 +54,9 @@ export const DEFAULT_SETTINGS: BackendSettings = {
   realtimeMaxBufferedBytes: 32 * 1024 * 1024,
   aiApiUrl: '',
   aiApiKey: '',
-  aiModel: 'deepseek-chat',
-  aiDailyLimit: 100,
-  aiMaxTokens: 2000,
+  aiModel: CHAT_AI_DEFAULTS.model,
+  aiDailyLimit: CHAT_AI_DEFAULTS.dailyLimit,
+  aiMaxTokens: CHAT_AI_DEFAULTS.maxTokens,
 };
 
 type Environment = Record<string, string | undefined>;

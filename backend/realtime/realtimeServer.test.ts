@@ -37,6 +37,23 @@ async function listen(
 
 const note = (user: TestUser, id: string) => ({ id, user_id: user.user.id, profile_id: user.user.id, wine_name: `Vino ${id}` });
 
+/** A raw protocol socket to the backend, open; `query` replaces the project key and version. */
+function openSocket(backend: RunningBackend, query = `apikey=${backend.anonKey}&vsn=2.0.0`): Promise<WebSocket> {
+  const socket = new WebSocket(`${backend.url.replace('http', 'ws')}/realtime/v1/websocket?${query}`);
+  return new Promise((resolve, reject) => {
+    socket.once('open', () => resolve(socket));
+    socket.once('error', reject);
+  });
+}
+
+/** Sends a message and answers the next one received, parsed. */
+function exchange(socket: WebSocket, message: unknown): Promise<any> {
+  return new Promise((resolve) => {
+    socket.once('message', (data) => resolve(JSON.parse(data.toString())));
+    socket.send(typeof message === 'string' ? message : JSON.stringify(message));
+  });
+}
+
 describe('realtime row changes', () => {
   let backend: RunningBackend;
   let ana: TestUser;
@@ -115,20 +132,7 @@ describe('realtime protocol', () => {
   });
   after(() => backend.stop());
 
-  function open(query = `apikey=${backend.anonKey}&vsn=2.0.0`): Promise<WebSocket> {
-    const socket = new WebSocket(`${backend.url.replace('http', 'ws')}/realtime/v1/websocket?${query}`);
-    return new Promise((resolve, reject) => {
-      socket.once('open', () => resolve(socket));
-      socket.once('error', reject);
-    });
-  }
-
-  function exchange(socket: WebSocket, message: unknown): Promise<any> {
-    return new Promise((resolve) => {
-      socket.once('message', (data) => resolve(JSON.parse(data.toString())));
-      socket.send(typeof message === 'string' ? message : JSON.stringify(message));
-    });
-  }
+  const open = (query?: string) => openSocket(backend, query);
 
   test('a socket without a valid project key is refused', async () => {
     await assert.rejects(open('vsn=2.0.0'));
@@ -209,13 +213,7 @@ describe('realtime sockets that hold the backend', () => {
   });
   after(() => backend.stop());
 
-  function open(): Promise<WebSocket> {
-    const socket = new WebSocket(`${backend.url.replace('http', 'ws')}/realtime/v1/websocket?apikey=${backend.anonKey}&vsn=2.0.0`);
-    return new Promise((resolve, reject) => {
-      socket.once('open', () => resolve(socket));
-      socket.once('error', reject);
-    });
-  }
+  const open = () => openSocket(backend);
 
   const closed = (socket: WebSocket) => new Promise<void>((resolve) => socket.once('close', () => resolve()));
 
@@ -245,10 +243,7 @@ describe('realtime sockets that hold the backend', () => {
       config: { postgres_changes: [{ event: 'INSERT', schema: 'public', table: 'tasting_notes' }] },
       access_token: writer.session.access_token,
     }];
-    await new Promise((resolve) => {
-      socket.once('message', resolve);
-      socket.send(JSON.stringify(join));
-    });
+    await exchange(socket, join);
     socket.pause();
 
     // 24 MB of changes: more than the kernel's buffers hold besides the bound.

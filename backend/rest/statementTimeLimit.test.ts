@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { RunningBackend } from '../server';
-import { newClient, signUpConfirmed, startTestBackend, type TestUser } from '../testing/testBackend';
+import { insertEmptyChatSessions, newClient, signUpConfirmed, startTestBackend, type TestUser } from '../testing/testBackend';
 
 // Limits far below the real ones (8 s signed in, 3 s signed out), so that a
 // request the size of an attack runs past them in a test's time.
@@ -22,12 +22,7 @@ describe('statement time limits', () => {
   after(() => backend.stop());
 
   test('a write of half a million empty rows is cut off as hosted projects cut it, and keeps nothing', async () => {
-    const emptyRows = `[${Array.from({ length: 500_000 }, () => '{}').join(',')}]`;
-    const write = fetch(`${backend.url}/rest/v1/chat_sessions`, {
-      method: 'POST',
-      headers: { apikey: backend.anonKey, Authorization: `Bearer ${writer.session.access_token}`, 'Content-Type': 'application/json' },
-      body: emptyRows,
-    });
+    const write = insertEmptyChatSessions(backend, writer, 500_000);
     // Another user's read sent meanwhile is answered in full.
     const read = reader.client
       .from('chat_sessions')

@@ -45,14 +45,10 @@ const TONE_STEP = SAMPLE_RATE / (2 * SPECTRAL_LINES);
 /** The distance between two neighbouring pitches a tone can have. */
 export const TONE_PITCH_STEP = 2 * TONE_STEP;
 
+// The even line that sounds nearest `frequency`.
 function toneLine(frequency: number): number {
   const multiple = 2 * Math.round((frequency / TONE_STEP - 1) / 2) + 1;
   return Math.min(SPECTRAL_LINES - 2, Math.max(0, multiple - 1));
-}
-
-/** The pitch a tone asked for `frequency` sounds at: the nearest odd multiple of 48000 / 1152 Hz. */
-export function toneFrequency(frequency: number): number {
-  return (toneLine(frequency) + 1) * TONE_STEP;
 }
 
 interface Granule {

@@ -26,7 +26,7 @@ function assertMp3Frames(bytes: Buffer): void {
   }
 }
 
-/** The top-level boxes of an MP4 file, and the sample table's word at a box's given offset. */
+/** The top-level boxes of an MP4 file by type, each checked to fit in the file. */
 function topBoxes(bytes: Buffer): Map<string, { start: number; size: number }> {
   const boxes = new Map<string, { start: number; size: number }>();
   for (let offset = 0; offset < bytes.length; ) {

@@ -9,7 +9,7 @@ import { musicStorageKey } from '../../utils/musicStorageKey';
 import { mp4Audio } from './mp4Audio';
 import { mp3Frames, mp3Tone, TONE_PITCH_STEP } from './mpegTone';
 
-export const MUSIC_BUCKET = 'music';
+const MUSIC_BUCKET = 'music';
 const TONE_SECONDS = 4;
 // Each category climbs in pitch from its own start, one step a track: low
 // tones for "graves", higher ones for "agudos".
@@ -17,7 +17,7 @@ const FIRST_TONE_HZ: Record<string, number> = { graves: 125, agudos: 625 };
 const DEFAULT_FIRST_TONE_HZ = 440;
 
 /** The file for a track's name, by its extension; undefined for a kind we cannot make. */
-export function toneFile(filename: string, frequency: number): Uint8Array | undefined {
+function toneFile(filename: string, frequency: number): Uint8Array | undefined {
   const extension = path.extname(filename).toLowerCase();
   if (extension !== '.mp3' && extension !== '.m4a') return undefined;
   const mp3 = mp3Tone({ frequency, seconds: TONE_SECONDS });

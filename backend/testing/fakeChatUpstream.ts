@@ -1,8 +1,9 @@
 // A stand-in for an OpenAI-compatible chat-completions endpoint, on
 // 127.0.0.1: streams a fixed answer, or answers with `status` and a body that
 // names its key, so tests can see that neither reaches the app.
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer, type IncomingMessage } from 'node:http';
+import { text } from 'node:stream/consumers';
+import { listenOnLoopback } from './loopbackServer';
 
 export interface FakeChatUpstream {
   url: string;
@@ -22,21 +23,9 @@ export const STREAM_LINES = [
 ];
 
 export async function startFakeChatUpstream(): Promise<FakeChatUpstream> {
-  let server: Server | undefined;
-  const upstream: FakeChatUpstream = {
-    url: '',
-    requests: [],
-    status: 200,
-    stop: () =>
-      new Promise<void>((resolve) => {
-        server?.closeAllConnections();
-        server?.close(() => resolve());
-      }),
-  };
-  server = createServer(async (req, res) => {
-    let text = '';
-    for await (const chunk of req) text += chunk;
-    const body = JSON.parse(text);
+  const upstream: FakeChatUpstream = { url: '', requests: [], status: 200, stop: () => Promise.resolve() };
+  const server = createServer(async (req, res) => {
+    const body = JSON.parse(await text(req));
     upstream.requests.push({ headers: req.headers, body });
     if (upstream.status !== 200) {
       res.writeHead(upstream.status, { 'Content-Type': 'application/json' });
@@ -53,7 +42,8 @@ export async function startFakeChatUpstream(): Promise<FakeChatUpstream> {
     }
     res.end();
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  upstream.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/v1/chat/completions`;
+  const { origin, stop } = await listenOnLoopback(server);
+  upstream.url = `${origin}/v1/chat/completions`;
+  upstream.stop = stop;
   return upstream;
 }

@@ -68,3 +68,15 @@ export async function completeCourseLevel(user: TestUser, levelTitle: string): P
   const { error } = await user.client.from('module_progress').insert(progress);
   if (error) throw error;
 }
+
+/**
+ * Inserts `count` empty chat sessions as the user in one request: rows that
+ * take only defaults, the most rows a body of its size can carry.
+ */
+export function insertEmptyChatSessions(backend: Pick<RunningBackend, 'url' | 'anonKey'>, user: TestUser, count: number): Promise<Response> {
+  return fetch(`${backend.url}/rest/v1/chat_sessions`, {
+    method: 'POST',
+    headers: { apikey: backend.anonKey, Authorization: `Bearer ${user.session.access_token}`, 'Content-Type': 'application/json' },
+    body: `[${Array.from({ length: count }, () => '{}').join(',')}]`,
+  });
+}

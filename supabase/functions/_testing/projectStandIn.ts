@@ -2,30 +2,25 @@
 // backend: its auth, passed through, and the one call that counts a
 // request, which runs the migration's own function in the local database
 // (the local backend serves no RPC and has no service role key).
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:http';
+import { text } from 'node:stream/consumers';
 import { takeDailyRequest } from '../../../backend/functions/dailyUsage';
 import type { RunningBackend } from '../../../backend/server';
+import { listenOnLoopback } from '../../../backend/testing/loopbackServer';
 
 export interface ProjectStandIn {
   url: string;
   stop(): Promise<void>;
 }
 
-async function readText(req: IncomingMessage): Promise<string> {
-  let text = '';
-  for await (const chunk of req) text += chunk;
-  return text;
-}
-
 export async function startProjectStandIn(backend: RunningBackend, serviceRoleKey: string): Promise<ProjectStandIn> {
-  const server: Server = createServer(async (req, res) => {
+  const server = createServer(async (req, res) => {
     const answer = (status: number, body: unknown) => {
       res.writeHead(status, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify(body));
     };
     if (req.url?.startsWith('/auth/v1/')) {
-      const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readText(req);
+      const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await text(req);
       const forwarded = await fetch(`${backend.url}${req.url}`, {
         method: req.method,
         headers: Object.fromEntries(
@@ -39,18 +34,11 @@ export async function startProjectStandIn(backend: RunningBackend, serviceRoleKe
       if (req.headers.apikey !== serviceRoleKey || req.headers.authorization !== `Bearer ${serviceRoleKey}`) {
         return answer(401, { message: 'Invalid API key' });
       }
-      const { requester, daily_limit: dailyLimit } = JSON.parse(await readText(req));
+      const { requester, daily_limit: dailyLimit } = JSON.parse(await text(req));
       return answer(200, await takeDailyRequest(backend.database, requester, dailyLimit));
     }
     answer(404, { message: `No endpoint ${req.method} ${req.url}` });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    stop: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
+  const { origin, stop } = await listenOnLoopback(server);
+  return { url: origin, stop };
 }

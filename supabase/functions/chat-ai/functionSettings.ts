@@ -1,3 +1,4 @@
+import { CHAT_AI_DEFAULTS } from '../_shared/chatAi/defaults.ts';
 import type { ChatAiSettings } from '../_shared/chatAi/handler.ts';
 import type { ProjectKeys } from './hostedProject.ts';
 
@@ -33,7 +34,7 @@ function wholeNumber(env: Environment, name: string, fallback: number): number {
 
 /**
  * The function's settings: the project's own (set by the platform) and the
- * AI secrets, with the local backend's defaults. A wrong value stops the
+ * AI secrets, with chat-ai's defaults. A wrong value stops the
  * function with a message naming it; a missing endpoint leaves chat-ai
  * answering 503.
  */
@@ -46,9 +47,9 @@ export function functionSettingsFrom(env: Environment): FunctionSettings {
     chatAi: {
       apiUrl,
       apiKey: text(env, 'AI_API_KEY') ?? '',
-      model: text(env, 'AI_MODEL') ?? 'deepseek-chat',
-      dailyLimit: wholeNumber(env, 'AI_DAILY_LIMIT', 100),
-      maxTokens: wholeNumber(env, 'AI_MAX_TOKENS', 2000),
+      model: text(env, 'AI_MODEL') ?? CHAT_AI_DEFAULTS.model,
+      dailyLimit: wholeNumber(env, 'AI_DAILY_LIMIT', CHAT_AI_DEFAULTS.dailyLimit),
+      maxTokens: wholeNumber(env, 'AI_MAX_TOKENS', CHAT_AI_DEFAULTS.maxTokens),
       maxBodyBytes: MAX_BODY_BYTES,
     },
     project: {
