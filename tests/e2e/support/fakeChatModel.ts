@@ -4,7 +4,8 @@
 // read each other's answers; an unscripted question is answered with a 500.
 // Answers stream as "data:" lines, one per piece, ending with "[DONE]".
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { text } from 'node:stream/consumers';
+import { listenOnLoopback } from '../../../backend/testing/loopbackServer';
 
 export interface ChatTurnSent {
   role: string;
@@ -49,9 +50,7 @@ export async function startFakeChatModel(): Promise<FakeChatModel> {
   const requests: ChatCompletionRequest[] = [];
 
   const server: Server = createServer(async (req, res) => {
-    let body = '';
-    for await (const chunk of req) body += chunk;
-    const request = JSON.parse(body) as ChatCompletionRequest;
+    const request = JSON.parse(await text(req)) as ChatCompletionRequest;
     requests.push(request);
     const answer = answers.get(lastQuestion(request) ?? '');
     if (!answer || !request.stream) {
@@ -65,20 +64,12 @@ export async function startFakeChatModel(): Promise<FakeChatModel> {
     }
     res.end('data: [DONE]\n\n');
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve());
-  });
-  const { port } = server.address() as AddressInfo;
+  const listening = await listenOnLoopback(server);
 
   return {
-    url: `http://127.0.0.1:${port}/v1/chat/completions`,
+    url: `${listening.origin}/v1/chat/completions`,
     answer: (question, answer) => void answers.set(question, answer),
     requestsFor: (question) => requests.filter((request) => lastQuestion(request) === question),
-    stop: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    stop: listening.stop,
   };
 }
