@@ -35,7 +35,10 @@ export function hasGeocoderKey(): boolean {
 }
 
 // The key travels in the query: neither the address nor the key is ever logged.
+// Without a key nothing is asked, as the service would refuse: the lookup
+// reads an empty answer and finds nothing.
 async function getJson(path: string, query: Record<string, string>): Promise<unknown> {
+  if (!hasGeocoderKey()) return null;
   const params = new URLSearchParams({ ...query, apiKey: config.geoapifyKey });
   const response = await fetch(`${config.geoapifyUrl}${path}?${params.toString()}`);
   if (!response.ok) {
@@ -47,7 +50,6 @@ async function getJson(path: string, query: Record<string, string>): Promise<unk
 
 /** The country and city at a position, or null when the service names no country. */
 export async function getCountryFromCoordinates(latitude: number, longitude: number): Promise<PlaceLocation | null> {
-  if (!hasGeocoderKey()) return null;
   try {
     const answer = asRecord(await getJson('/v1/geocode/reverse', { lat: String(latitude), lon: String(longitude) }));
     const features = answer?.features;
@@ -64,7 +66,6 @@ export async function getCountryFromCoordinates(latitude: number, longitude: num
 
 /** Where the service places this device's IP address, or null when it names no country. */
 export async function getLocationFromIP(): Promise<IpLocation | null> {
-  if (!hasGeocoderKey()) return null;
   try {
     const answer = asRecord(await getJson('/v1/ipinfo', {}));
     const country = text(asRecord(answer?.country)?.name);

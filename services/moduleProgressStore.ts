@@ -144,8 +144,9 @@ async function syncChapterProgressToSupabase(record: ModuleProgress): Promise<vo
     if (Array.isArray(row.quiz_answers)) row.quiz_answers = JSON.stringify(row.quiz_answers);
     const { data, error, status } = await supabase.from('module_progress').upsert(row, { onConflict: CONFLICT_KEY }).select();
     if (error) {
-      logBackendFailure('Supabase upsert error:', withHttpStatus(error, status));
-      throw error;
+      const failure = withHttpStatus(error, status);
+      logBackendFailure('Supabase upsert error:', failure);
+      throw failure;
     }
     console.log('Successfully synced chapter progress to Supabase:', data);
   } catch (error) {

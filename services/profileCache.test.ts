@@ -102,6 +102,20 @@ describe('loadUserProfile', () => {
     expect(loaded?.country).toBe('España');
     expect(await databaseService.getUnsyncedProfile(ana.user.id)).toBeNull();
   });
+  test.each([
+    ["a proxy's HTML 502 page", () => backendTraffic.failNextWithPage('PATCH', '/rest/v1/profiles', 502)],
+    [
+      'a 503 with a code of the REST server',
+      () => backendTraffic.refuseNext('PATCH', '/rest/v1/profiles', 'schema cache', 'PGRST002', 503),
+    ],
+  ])('a pending edit answered with %s stays pending, not taken as refused', async (_case, failNextPush) => {
+    await insertRow({ username: 'ana', country: 'España' });
+    await databaseService.saveProfile({ id: ana.user.id, username: 'ana', country: 'Chile' } as UserProfile, false);
+    failNextPush();
+
+    expect((await loadUserProfile(ana.user.id))?.country).toBe('Chile');
+    expect((await databaseService.getUnsyncedProfile(ana.user.id))?.country).toBe('Chile');
+  });
 });
 
 describe('syncPendingProfile', () => {

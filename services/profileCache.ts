@@ -3,7 +3,7 @@
 // Nothing here creates a row; the login and profile set-up screens do.
 import { databaseService } from '@/services/databaseService';
 import { supabase, type UserProfile } from '@/services/supabase';
-import { isRetryableBackendFailure, logBackendFailure } from '@/utils/backendFailure';
+import { isRetryableBackendFailure, logBackendFailure, withHttpStatus } from '@/utils/backendFailure';
 import { debugLogger } from '@/utils/debugLogger';
 
 type PendingPush =
@@ -27,10 +27,11 @@ async function pushPendingCopy(userId: string): Promise<PendingPush> {
   const copy = await databaseService.getUnsyncedProfile(userId);
   if (!copy) return { kind: 'none' };
   debugLogger.sync('🔄 Sincronizando perfil pendiente con Supabase...');
-  const { data, error } = await supabase.from('profiles').update(copy).eq('id', userId).select().maybeSingle();
+  const { data, error, status } = await supabase.from('profiles').update(copy).eq('id', userId).select().maybeSingle();
   if (error) {
-    logBackendFailure('❌ Error sincronizando perfil pendiente:', error);
-    return isRetryableBackendFailure(error) ? { kind: 'waiting', copy } : { kind: 'refused' };
+    const failure = withHttpStatus(error, status);
+    logBackendFailure('❌ Error sincronizando perfil pendiente:', failure);
+    return isRetryableBackendFailure(failure) ? { kind: 'waiting', copy } : { kind: 'refused' };
   }
   // An update that matched no row wrote nothing.
   if (!data) {

@@ -139,6 +139,19 @@ test('an answer that arrives after a later change leaves that change waiting and
   expect((await databaseService.getProfile(ana.user.id))?.city).toBe('Valparaíso');
 });
 
+test("a change answered with a proxy's 502 page waits on the device like an offline one", async () => {
+  const row = await insertRow({ username: 'ana', country: 'España' });
+  await databaseService.saveProfile(row, true);
+  const shown = shownProfile(row);
+  backendTraffic.failNextWithPage('PATCH', '/rest/v1/profiles', 502);
+
+  const answer = await updateUserProfile(signedIn(), row, { country: 'Chile' }, shown.show);
+
+  expect(answer).toMatchObject({ error: null, isOffline: true, data: { country: 'Chile' } });
+  expect(shown.current?.country).toBe('Chile');
+  expect((await databaseService.getUnsyncedProfile(ana.user.id))?.country).toBe('Chile');
+});
+
 test('a refusal answers its error, is undone, and is never queued', async () => {
   const row = await insertRow({ username: 'ana', country: 'España' });
   await databaseService.saveProfile(row, true);

@@ -6,7 +6,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { databaseService } from '@/services/databaseService';
 import { supabase, type AuthUser, type UserProfile } from '@/services/supabase';
-import { isRetryableBackendFailure } from '@/utils/backendFailure';
+import { isRetryableBackendFailure, withHttpStatus } from '@/utils/backendFailure';
 
 export interface ProfileUpdateResult {
   error: Error | null;
@@ -58,7 +58,9 @@ export async function updateUserProfile(
   try {
     const before = await readDeviceCopy(user.id);
     await storeWaiting(merged);
-    const { data, error } = await supabase.from('profiles').update(fields).eq('id', user.id).select().maybeSingle();
+    const answer = await supabase.from('profiles').update(fields).eq('id', user.id).select().maybeSingle();
+    const { data, status } = answer;
+    const error = withHttpStatus(answer.error, status);
     if (error) {
       if (isRetryableBackendFailure(error)) {
         console.warn('⚠️ Error actualizando perfil en Supabase (se guardó localmente):', error);

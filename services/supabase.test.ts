@@ -1,6 +1,7 @@
 import type { FakeSupabase } from '@/tests/jest/fakeSupabase';
 import * as backend from './supabase';
 import { backendError } from '@/tests/jest/fakeSupabase';
+import { deferred } from '@/tests/jest/deferred';
 import { TASTING_NOTES_PAGE_SIZE } from './tastingNotesTable';
 
 jest.mock('@supabase/supabase-js', () => {
@@ -135,20 +136,19 @@ describe('chat sessions', () => {
 test('status writes of one session reach the backend in the order they were made', async () => {
   fake.seed('chat_sessions', [{ id: 's1', user_id: USER.id, is_active: false, ai_role: null }]);
   // The first write is held on its way, as a slow connection would hold it.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
+  const held = deferred();
   const from = fake.from.bind(fake);
   jest.spyOn(fake, 'from').mockImplementationOnce((table: string) => {
     const query = from(table);
     const answer = query.then.bind(query);
-    query.then = (onFulfilled, onRejected) => held.then(() => answer(onFulfilled, onRejected));
+    query.then = (onFulfilled, onRejected) => held.promise.then(() => answer(onFulfilled, onRejected));
     return query;
   });
 
   const marked = backend.updateChatSessionStatus('s1', true);
   const cleared = backend.updateChatSessionStatus('s1', false);
   await new Promise((resolve) => setTimeout(resolve, 0));
-  release();
+  held.resolve();
 
   expect(await Promise.all([marked, cleared])).toEqual([{ success: true }, { success: true }]);
   expect(fake.rows('chat_sessions')[0]).toMatchObject({ is_active: false });

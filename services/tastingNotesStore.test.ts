@@ -3,6 +3,7 @@
 import { backendTraffic } from '@/tests/jest/backendTraffic';
 import { createConfirmedUser, type ConfirmedUser } from '@/tests/jest/backendTestUtils';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { supabase } from './supabase';
 import type { TastingNote } from './tastingNoteRecord';
 import { toggleTastingNoteFavorite } from './tastingNoteFavorite';
@@ -90,13 +91,6 @@ async function offline<T>(work: () => Promise<T>): Promise<T> {
 async function signInAs(user: ConfirmedUser): Promise<void> {
   const { error } = await supabase.auth.signInWithPassword({ email: user.email, password: user.password });
   if (error) throw error;
-}
-
-async function eventually(check: () => Promise<boolean>): Promise<void> {
-  for (let tries = 0; !(await check()); tries += 1) {
-    if (tries === 200) throw new Error('The awaited state never came');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
 }
 
 let logs: Record<'log' | 'warn' | 'error', jest.SpyInstance>;
@@ -349,7 +343,7 @@ describe('deleted notes stay deleted', () => {
     await upload.reached;
 
     const deleting = deleteTastingNoteLocal(stored.id);
-    await eventually(async () => (await getTastingNotesLocal()).length === 0);
+    await waitFor(async () => expect(await getTastingNotesLocal()).toEqual([]), { timeout: 2000 });
     upload.release();
     await Promise.all([adding, deleting]);
 

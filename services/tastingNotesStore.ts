@@ -112,24 +112,34 @@ function changeStore<T>(change: () => Promise<T>): Promise<T> {
   return runQueued(NOTES_KEY, change);
 }
 
-// Queues a note's backend write at once, behind that note's earlier writes, to
-// run once its device change has landed; a device change that failed is the
-// caller's to report, and the backend is left alone. Queued before the device
-// change ends, so the note's writes keep the order of the calls.
-function afterDeviceChange<T>(
+// Changes the device list behind every other change, then mirrors the change
+// to the backend. The backend write is queued at once, behind that note's
+// earlier writes, so the note's writes keep the order of the calls; it runs
+// once the device change has landed. A device change that fails is reported
+// through `onDeviceFailure` and thrown, and the backend is left alone.
+async function changeNote<T>(
   noteId: string,
-  deviceChange: Promise<T>,
+  deviceChange: () => Promise<T>,
   backendWrite: (changed: T) => Promise<void>,
+  onDeviceFailure: (error: unknown) => void,
 ): Promise<void> {
-  return runQueued(noteWritesKey(noteId), async () => {
+  const stored = changeStore(deviceChange);
+  const mirrored = runQueued(noteWritesKey(noteId), async () => {
     let changed: T;
     try {
-      changed = await deviceChange;
+      changed = await stored;
     } catch {
       return;
     }
     await backendWrite(changed);
   });
+  try {
+    await stored;
+  } catch (error) {
+    onDeviceFailure(error);
+    throw error;
+  }
+  await mirrored;
 }
 
 function changePendingDeletes(userId: string, change: (ids: Set<string>) => void): Promise<void> {
@@ -206,15 +216,12 @@ async function mirrorAdd(note: TastingNote): Promise<void> {
 }
 
 export async function addTastingNoteLocal(note: TastingNote): Promise<void> {
-  const stored = changeStore(async () => writeDeviceList([...(await readStoredNotes()), note]));
-  const mirrored = afterDeviceChange(note.id, stored, () => mirrorAdd(note));
-  try {
-    await stored;
-  } catch (error) {
-    console.error('Error adding tasting note:', error);
-    throw error;
-  }
-  await mirrored;
+  return changeNote(
+    note.id,
+    async () => writeDeviceList([...(await readStoredNotes()), note]),
+    () => mirrorAdd(note),
+    (error) => console.error('Error adding tasting note:', error),
+  );
 }
 
 async function mirrorUpdate(note: TastingNote): Promise<void> {
@@ -230,35 +237,34 @@ async function mirrorUpdate(note: TastingNote): Promise<void> {
   }
 }
 
-export async function updateTastingNoteLocal(note: TastingNote): Promise<void> {
-  // Answers whether the change was kept.
-  const stored = changeStore(async () => {
-    const notes = await readStoredNotes();
-    const index = notes.findIndex((kept) => kept.id === note.id);
-    if (index !== -1) {
-      notes[index] = note;
-    } else if (await wasDeletedHere(note)) {
-      // A late save of a deleted note (an open form, another device's edit).
-      console.log(`${LOG}La nota ${note.id} fue eliminada; se descarta su actualización`);
-      return false;
-    } else {
-      // Nothing else holds this change: keep it rather than drop it.
-      console.log(`${LOG}La nota ${note.id} no estaba en el dispositivo; se guarda como nueva`);
-      notes.push(note);
-    }
-    await writeDeviceList(notes);
-    return true;
-  });
-  const mirrored = afterDeviceChange(note.id, stored, async (kept) => {
-    if (kept) await mirrorUpdate(note);
-  });
-  try {
-    await stored;
-  } catch (error) {
-    console.error('Error updating tasting note:', error);
-    throw error;
+// Runs inside the store's queue; answers whether the change was kept.
+async function storeUpdate(note: TastingNote): Promise<boolean> {
+  const notes = await readStoredNotes();
+  const index = notes.findIndex((kept) => kept.id === note.id);
+  if (index !== -1) {
+    notes[index] = note;
+  } else if (await wasDeletedHere(note)) {
+    // A late save of a deleted note (an open form, another device's edit).
+    console.log(`${LOG}La nota ${note.id} fue eliminada; se descarta su actualización`);
+    return false;
+  } else {
+    // Nothing else holds this change: keep it rather than drop it.
+    console.log(`${LOG}La nota ${note.id} no estaba en el dispositivo; se guarda como nueva`);
+    notes.push(note);
   }
-  await mirrored;
+  await writeDeviceList(notes);
+  return true;
+}
+
+export async function updateTastingNoteLocal(note: TastingNote): Promise<void> {
+  return changeNote(
+    note.id,
+    () => storeUpdate(note),
+    async (kept) => {
+      if (kept) await mirrorUpdate(note);
+    },
+    (error) => console.error('Error updating tasting note:', error),
+  );
 }
 
 async function mirrorDelete(noteId: string, owner: string | undefined): Promise<void> {
@@ -284,33 +290,34 @@ async function mirrorDelete(noteId: string, owner: string | undefined): Promise<
   }
 }
 
+// Runs inside the store's queue; answers the note's owner.
+async function storeDelete(noteId: string): Promise<string | undefined> {
+  const notes = await readStoredNotes();
+  const owner = notes.find((note) => note.id === noteId)?.user_id || undefined;
+  // Recorded before the note leaves the list, so no stop in between can
+  // lose the delete.
+  if (owner) {
+    const pending = new Set(await readStoredPendingDeletes(owner));
+    pending.add(noteId);
+    await writePendingDeletes(owner, [...pending]);
+  }
+  await rememberDeleted(noteId);
+  await writeDeviceList(notes.filter((note) => note.id !== noteId));
+  console.log(`${LOG}Successfully deleted local note with ID:`, noteId);
+  return owner;
+}
+
 export async function deleteTastingNoteLocal(noteId: string): Promise<void> {
   console.log(`${LOG}Attempting to delete local note with ID:`, noteId);
-  // Answers the note's owner.
-  const stored = changeStore(async () => {
-    const notes = await readStoredNotes();
-    const owner = notes.find((note) => note.id === noteId)?.user_id || undefined;
-    // Recorded before the note leaves the list, so no stop in between can
-    // lose the delete.
-    if (owner) {
-      const pending = new Set(await readStoredPendingDeletes(owner));
-      pending.add(noteId);
-      await writePendingDeletes(owner, [...pending]);
-    }
-    await rememberDeleted(noteId);
-    await writeDeviceList(notes.filter((note) => note.id !== noteId));
-    console.log(`${LOG}Successfully deleted local note with ID:`, noteId);
-    return owner;
-  });
-  const mirrored = afterDeviceChange(noteId, stored, (owner) => mirrorDelete(noteId, owner));
-  try {
-    await stored;
-  } catch (error) {
-    console.error(`${LOG}Error deleting local note with ID:`, noteId, error);
-    console.error('Error deleting tasting note:', error);
-    throw error;
-  }
-  await mirrored;
+  return changeNote(
+    noteId,
+    () => storeDelete(noteId),
+    (owner) => mirrorDelete(noteId, owner),
+    (error) => {
+      console.error(`${LOG}Error deleting local note with ID:`, noteId, error);
+      console.error('Error deleting tasting note:', error);
+    },
+  );
 }
 
 // Replays the user's pending deletes. One that cannot reach the backend stays
