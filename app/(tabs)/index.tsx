@@ -1,3 +1,3 @@
-import { ChatScreen } from '@/components/chat/ChatScreen';
+import { lazyScreen } from '@/components/layout/lazyScreen';
 
-export default ChatScreen;
+export default lazyScreen(() => import('@/components/chat/ChatScreen').then((module) => module.ChatScreen));
